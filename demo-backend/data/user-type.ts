@@ -1,0 +1,4 @@
+export enum UserType {
+  Student = 2,
+  Guardian = 3,
+}

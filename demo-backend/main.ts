@@ -1,0 +1,12 @@
+import { resolve } from 'node:path';
+import { buildServer } from './server';
+
+const port = Number(process.env['DEMO_PORT'] ?? 3000);
+const staticDir = process.env['DEMO_STATIC'] ? resolve(process.env['DEMO_STATIC']) : undefined;
+
+const app = await buildServer({ staticDir });
+await app.listen({ port, host: '127.0.0.1' });
+console.log(`Demo backend on http://localhost:${port}${staticDir ? ' (serving the app)' : ''}`);
+console.log('Demo log-ins (admission number / user name / password):');
+console.log('  student   TS2024001 / anjali / student123');
+console.log('  guardian  TS2024001 / rajan / guardian123');

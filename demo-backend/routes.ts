@@ -1,0 +1,27 @@
+import { DemoRoutes } from './context';
+import { attendanceRoutes } from './routes/attendance';
+import { contactsRoutes } from './routes/contacts';
+import { feesRoutes } from './routes/fees';
+import { homeRoutes } from './routes/home';
+import { libraryRoutes } from './routes/library';
+import { passwordRoutes } from './routes/password';
+import { progressRoutes } from './routes/progress';
+import { selfAssessmentRoutes } from './routes/self-assessment';
+import { sessionRoutes } from './routes/session';
+import { signUpRoutes } from './routes/sign-up';
+import { studentsRoutes } from './routes/students';
+
+/** Every area's operations, mounted under /backend/api. */
+export const areaRoutes: DemoRoutes[] = [
+  sessionRoutes,
+  passwordRoutes,
+  studentsRoutes,
+  homeRoutes,
+  signUpRoutes,
+  libraryRoutes,
+  contactsRoutes,
+  attendanceRoutes,
+  progressRoutes,
+  selfAssessmentRoutes,
+  feesRoutes,
+];

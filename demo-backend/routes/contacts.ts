@@ -1,0 +1,4 @@
+import { DemoRoutes } from '../context';
+
+/** The department's teachers. */
+export const contactsRoutes: DemoRoutes = () => {};

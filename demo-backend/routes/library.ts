@@ -1,0 +1,4 @@
+import { DemoRoutes } from '../context';
+
+/** The book list and the library history. */
+export const libraryRoutes: DemoRoutes = () => {};

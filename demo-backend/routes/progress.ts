@@ -1,0 +1,4 @@
+import { DemoRoutes } from '../context';
+
+/** The progress reports. */
+export const progressRoutes: DemoRoutes = () => {};

@@ -1,0 +1,4 @@
+import { DemoRoutes } from '../context';
+
+/** The self-assessment report. */
+export const selfAssessmentRoutes: DemoRoutes = () => {};

@@ -1,0 +1,83 @@
+import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+export const accounts = {
+  student: { userid: 'TS2024001', email: 'anjali', password: 'student123' },
+  guardian: { userid: 'TS2024001', email: 'rajan', password: 'guardian123' },
+} as const;
+
+export type Account = keyof typeof accounts;
+
+/** The demo backend's test controls. */
+export class Demo {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__demo/reset');
+  }
+
+  /** Every request the app sent since the last reset, oldest first. */
+  async requests(filter?: string | RegExp): Promise<LoggedRequest[]> {
+    const log = (await (await this.request.get('/__demo/requests')).json()) as LoggedRequest[];
+    if (!filter) return log;
+    return log.filter((r) => (typeof filter === 'string' ? r.url.includes(filter) : filter.test(r.url)));
+  }
+}
+
+/** Logs in through the log-in page, as a user would. */
+export async function logIn(page: Page, who: Account = 'student'): Promise<void> {
+  const account = accounts[who];
+  await page.goto('#/auth');
+  await page.getByPlaceholder('Admission Number').fill(account.userid);
+  await page.getByPlaceholder('Username').fill(account.email);
+  await page.getByPlaceholder('Enter your password').fill(account.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/#\/student-home$/);
+}
+
+/** Stores the log-in keys as a finished log-in leaves them, without opening the log-in page. */
+export async function storeLogin(page: Page, request: APIRequestContext, who: Account = 'student') {
+  const reply = await (
+    await request.post('backend/api/specificLogin', { data: { ...accounts[who], user_type: 2 } })
+  ).json();
+  const d = reply.userDetails;
+  const guardian = reply.user_type === 3;
+  const keys: Record<string, string> = {
+    type: String(reply.user_type),
+    user_name: reply.username,
+    username: guardian ? d.std_guardianname : d.std_name,
+    mail: guardian ? d.std_guardianemail : d.std_email,
+    mob: guardian ? d.std_guardianmobile1 : d.std_mobile,
+    current_term: String(d.current_term),
+    batch_type: String(d.batch_type),
+    JWT_TOKEN: reply.token,
+  };
+  await page.addInitScript((stored) => {
+    if (!localStorage.getItem('e2e-login-stored')) {
+      localStorage.setItem('e2e-login-stored', '1');
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }
+  }, keys);
+  return keys;
+}
+
+/** The log-in keys in local storage. */
+export function storedKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+export const test = base.extend<{ demo: Demo }>({
+  demo: async ({ request }, use) => {
+    const demo = new Demo(request);
+    await demo.reset();
+    await use(demo);
+  },
+});
+
+export { expect };

@@ -1,0 +1,145 @@
+import { accounts, expect, logIn, storeLogin, storedKeys, test } from './fixtures';
+
+test.describe('log-in page', () => {
+  test('shows the log-in card outside any frame', async ({ page, demo }) => {
+    await page.goto('#/auth');
+    await expect(page.getByRole('heading', { name: 'Torvan College of Arts and Science' })).toBeVisible();
+    await expect(page.getByAltText('logo')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Create an Account' })).toHaveAttribute('href', '#/sign-up');
+    await expect(page.locator('app-admin-layout')).toHaveCount(0);
+    const [institute] = await demo.requests('/getInstitute/');
+    expect(institute.url).toBe('/backend/api/getInstitute/web');
+    expect(institute.headers.authorization).toBeUndefined();
+    await page.screenshot({ path: 'test-results/screens/login-360.png' });
+  });
+
+  test('a student logs in and reaches the home page with the keys stored', async ({ page, demo }) => {
+    await logIn(page, 'student');
+    const keys = await storedKeys(page);
+    expect(keys).toMatchObject({
+      type: '2',
+      user_name: 'anjali',
+      username: 'Anjali Nair',
+      mail: 'anjali.nair@student.torvan.example',
+      mob: '9847012345',
+      current_term: '4',
+      batch_type: '1',
+    });
+    expect(keys['JWT_TOKEN']).toMatch(/^[0-9a-f]{48}$/);
+    const [login] = await demo.requests('/specificLogin');
+    expect(login.body).toEqual({ ...accounts.student, user_type: 2 });
+    expect(login.headers.authorization).toBeUndefined();
+  });
+
+  test('a guardian logs in with the guardian keys', async ({ page }) => {
+    await logIn(page, 'guardian');
+    expect(await storedKeys(page)).toMatchObject({
+      type: '3',
+      user_name: 'rajan',
+      username: 'Rajan Nair',
+      mail: 'rajan.nair@mail.example',
+      mob: '9446098765',
+      current_term: '4',
+    });
+  });
+
+  test('a wrong password shows the backend message and stores nothing', async ({ page }) => {
+    await page.goto('#/auth');
+    await page.getByPlaceholder('Admission Number').fill('TS2024001');
+    await page.getByPlaceholder('Username').fill('anjali');
+    await page.getByPlaceholder('Enter your password').fill('wrong');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText('Invalid admission number, user name or password')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+    expect(await storedKeys(page)).not.toHaveProperty('JWT_TOKEN');
+    await expect(page.getByPlaceholder('Enter your password')).toHaveValue('wrong');
+  });
+
+  for (const [fault, inject] of [
+    ['a 500', (route) => route.fulfill({ status: 500, body: '{}' })],
+    ['malformed JSON', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"token":' })],
+    ['a network failure', (route) => route.abort('failed')],
+  ] as const satisfies ReadonlyArray<readonly [string, Parameters<import('@playwright/test').Page['route']>[1]]>) {
+    test(`${fault} leaves the page usable`, async ({ page }) => {
+      await page.route('**/backend/api/specificLogin', inject);
+      await page.goto('#/auth');
+      await page.getByPlaceholder('Admission Number').fill('TS2024001');
+      await page.getByPlaceholder('Username').fill('anjali');
+      await page.getByPlaceholder('Enter your password').fill('student123');
+      await page.getByRole('button', { name: 'Login' }).click();
+      await expect(page.getByText('Authentication failed.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+      expect(Object.keys(await storedKeys(page))).not.toContain('JWT_TOKEN');
+      await expect(page).toHaveURL(/#\/auth$/);
+    });
+  }
+
+  test('the password can be unmasked and masked again', async ({ page }) => {
+    await page.goto('#/auth');
+    const password = page.getByPlaceholder('Enter your password');
+    const toggle = page.getByRole('button', { name: 'Hide password' });
+    await password.fill('secret');
+    await expect(password).toHaveAttribute('type', 'password');
+    await toggle.click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(toggle).toHaveAttribute('aria-pressed', 'false');
+    await toggle.click();
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(password).toHaveValue('secret');
+  });
+
+  test('the forgotten-password card sends the admission and mobile numbers', async ({ page, demo }) => {
+    await page.goto('#/auth');
+    await page.getByRole('button', { name: 'Forgot password..?' }).click();
+    await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+    await page.getByPlaceholder('Enter Admission Number').fill('TS2024001');
+    await page.getByPlaceholder('Enter Registered Mobile Number').fill('0000000000');
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect(page.getByText('No account matches that admission and mobile number')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+
+    await page.getByPlaceholder('Enter Registered Mobile Number').fill('9847012345');
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect(page.getByText('A reset link has been sent to your registered e-mail')).toBeVisible();
+    await expect(page.getByPlaceholder('Admission Number', { exact: true })).toBeVisible();
+    const sent = await demo.requests('/password/resetRequest');
+    expect(sent.map((r) => r.body)).toEqual([
+      { admissn_no: 'TS2024001', mobile: '0000000000' },
+      { admissn_no: 'TS2024001', mobile: '9847012345' },
+    ]);
+    await expect(page).toHaveURL(/#\/auth$/);
+  });
+});
+
+test.describe('stored log-in', () => {
+  test('a stored token opens a guarded page without logging in', async ({ page, request, demo }) => {
+    const keys = await storeLogin(page, request);
+    await page.goto('#/student-home');
+    await expect(page).toHaveURL(/#\/student-home$/);
+    await expect(page.getByPlaceholder('Enter your password')).toHaveCount(0);
+    const api = (await demo.requests('/backend/api/')).filter((r) => !r.url.endsWith('/specificLogin'));
+    for (const r of api) expect(r.headers.authorization).toBe(`Bearer ${keys.JWT_TOKEN}`);
+  });
+
+  test('a 401 reply removes the keys but the term and opens the log-in page', async ({ page, request }) => {
+    await storeLogin(page, request);
+    await page.goto('#/student-home');
+    await expect(page).toHaveURL(/#\/student-home$/);
+    await page.route('**/backend/api/getInstitute/**', (route) =>
+      route.fulfill({ status: 401, contentType: 'application/json', body: '{"message":"Unauthenticated."}' }),
+    );
+    await page.goto('#/auth');
+    await expect.poll(() => storedKeys(page)).not.toHaveProperty('JWT_TOKEN');
+    const keys = await storedKeys(page);
+    for (const key of ['type', 'user_name', 'username', 'mail', 'mob']) expect(keys).not.toHaveProperty(key);
+    expect(keys).toMatchObject({ current_term: '4', batch_type: '1' });
+    await expect(page).toHaveURL(/#\/auth$/);
+  });
+
+  test('a logged-out visit to a guarded page opens the log-in page', async ({ page }) => {
+    await page.goto('#/student-home');
+    await expect(page).toHaveURL(/#\/auth$/);
+    await page.goto('#/no-such-page');
+    await expect(page).toHaveURL(/#\/auth$/);
+  });
+});

@@ -1,0 +1,41 @@
+import { inject } from '@angular/core';
+import { Routes } from '@angular/router';
+import { LoginPage } from './shell/auth/login';
+import { AuthService } from './shell/session/auth.service';
+
+/** App-level routes: the pages before log-in, the payment results and the logged-in frame. */
+export const routes: Routes = [
+  { path: 'auth', component: LoginPage },
+  {
+    path: 'sign-up',
+    loadComponent: () => import('./shell/sign-up/sign-up').then((m) => m.SignUpPage),
+  },
+  {
+    path: 'password-reset',
+    loadComponent: () =>
+      import('./shell/password-reset/password-reset').then((m) => m.PasswordResetPage),
+  },
+  {
+    path: 'session-ended',
+    loadComponent: () => import('./shell/after-logout/after-logout').then((m) => m.AfterLogoutPage),
+  },
+  {
+    path: 'payment-success/:txnid',
+    loadComponent: () =>
+      import('./fees/payment-success/payment-success').then((m) => m.PaymentSuccessPage),
+  },
+  {
+    path: 'payment-failed/:txnid',
+    loadComponent: () =>
+      import('./fees/payment-failed/payment-failed').then((m) => m.PaymentFailedPage),
+  },
+  {
+    path: '',
+    loadComponent: () => import('./shell/layout/admin-layout').then((m) => m.AdminLayout),
+    loadChildren: () => import('./records/admin-layout.routes').then((m) => m.AdminLayoutRoutes),
+  },
+  {
+    path: '**',
+    redirectTo: () => (inject(AuthService).isLoggedIn() ? '/student-home' : '/auth'),
+  },
+];

@@ -1,0 +1,3 @@
+export interface DepartmentDetailsReply {
+  [field: string]: unknown;
+}

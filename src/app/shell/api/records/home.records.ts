@@ -1,0 +1,3 @@
+export interface DailyThought {
+  [field: string]: unknown;
+}

@@ -1,0 +1,7 @@
+export interface BookListReply {
+  books: unknown[];
+}
+
+export interface LibraryHistoryReply {
+  [field: string]: unknown;
+}

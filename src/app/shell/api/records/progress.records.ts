@@ -1,0 +1,3 @@
+export interface ProgressReportReply {
+  [field: string]: unknown;
+}

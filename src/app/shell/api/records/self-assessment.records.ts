@@ -1,0 +1,3 @@
+export interface SelfAssessmentRow {
+  [field: string]: unknown;
+}

@@ -1,0 +1,129 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, map, of, tap } from 'rxjs';
+import { ResultReply } from '../api/replies';
+import { apiUrl } from '../http/path-segment';
+import { ENVIRONMENT_SETTINGS } from '../settings';
+import {
+  AccountChangeReply,
+  InstituteReply,
+  LoginForm,
+  LoginReply,
+  LoginUserDetails,
+  PasswordChange,
+  PasswordReset,
+  PasswordResetRequest,
+  ResetTokenReply,
+  UserNameChange,
+  UserType,
+} from './session.records';
+
+/** The log-in state: its keys in local storage, and the requests that start or end it. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  readonly JWT_TOKEN = 'JWT_TOKEN';
+
+  private readonly http = inject(HttpClient);
+  private readonly rootUrl = inject(ENVIRONMENT_SETTINGS).rootUrl;
+
+  login(form: LoginForm): Observable<LoginReply> {
+    return this.http
+      .post<LoginReply>(apiUrl(this.rootUrl, '/specificLogin'), form)
+      .pipe(tap((reply) => this.doLoginUser(reply)));
+  }
+
+  /** True when the backend answered, false when the request failed; the keys go either way. */
+  logout(): Observable<boolean> {
+    return this.http.get(apiUrl(this.rootUrl, '/logout')).pipe(
+      map(() => true),
+      catchError(() => of(false)),
+      tap(() => this.doLogoutUser()),
+    );
+  }
+
+  getinstituteWeb(key: string): Observable<InstituteReply> {
+    return this.http.get<InstituteReply>(apiUrl(this.rootUrl, '/getInstitute', key));
+  }
+
+  requestPasswordReset(form: PasswordResetRequest): Observable<ResultReply> {
+    return this.http.post<ResultReply>(apiUrl(this.rootUrl, '/password/resetRequest'), form);
+  }
+
+  validateResetToken(token: string): Observable<ResetTokenReply> {
+    return this.http.get<ResetTokenReply>(apiUrl(this.rootUrl, '/password/find', token));
+  }
+
+  resetPassword(form: PasswordReset): Observable<unknown> {
+    return this.http.post(apiUrl(this.rootUrl, '/password/reset'), form);
+  }
+
+  changePassword(form: PasswordChange): Observable<AccountChangeReply> {
+    return this.http.post<AccountChangeReply>(
+      apiUrl(this.rootUrl, '/account/updateAuthUserPassword'),
+      form,
+    );
+  }
+
+  changeUname(form: UserNameChange): Observable<AccountChangeReply> {
+    return this.http.post<AccountChangeReply>(
+      apiUrl(this.rootUrl, '/account/updateAuthUserName'),
+      form,
+    );
+  }
+
+  /** Stores a log-in reply key by key; the token comes last, so it alone marks the log-in. */
+  doLoginUser(reply: LoginReply): void {
+    localStorage.setItem('type', String(reply.user_type));
+    localStorage.setItem('user_name', reply.username);
+    const details = reply.userDetails;
+    if (reply.user_type === UserType.Student) {
+      this.storeIdentity(details.std_name, details.std_email, details.std_mobile);
+      this.storeTerm(details);
+    } else if (reply.user_type === UserType.Guardian) {
+      this.storeIdentity(
+        details.std_guardianname,
+        details.std_guardianemail,
+        details.std_guardianmobile1,
+      );
+      this.storeTerm(details);
+    }
+    this.storeJwtToken(reply);
+  }
+
+  storeJwtToken(reply: Pick<LoginReply, 'token'>): void {
+    localStorage.setItem(this.JWT_TOKEN, reply.token);
+  }
+
+  getJwtToken(): string | null {
+    return localStorage.getItem(this.JWT_TOKEN);
+  }
+
+  isLoggedIn(): boolean {
+    const type = localStorage.getItem('type');
+    return !!this.getJwtToken() && (type === '2' || type === '3');
+  }
+
+  doLogoutUser(): void {
+    this.removeTokens();
+  }
+
+  /** Ends the log-in; `current_term` and `batch_type` stay for the next one to overwrite. */
+  removeTokens(): void {
+    localStorage.removeItem(this.JWT_TOKEN);
+    sessionStorage.clear();
+    for (const key of ['username', 'type', 'mail', 'mob', 'user_name']) {
+      localStorage.removeItem(key);
+    }
+  }
+
+  private storeIdentity(name: string, mail: string, mobile: string): void {
+    localStorage.setItem('username', name);
+    localStorage.setItem('mail', mail);
+    localStorage.setItem('mob', mobile);
+  }
+
+  private storeTerm(details: LoginUserDetails): void {
+    localStorage.setItem('current_term', String(details.current_term));
+    localStorage.setItem('batch_type', String(details.batch_type));
+  }
+}

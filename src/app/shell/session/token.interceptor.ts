@@ -1,0 +1,33 @@
+import { HttpErrorResponse, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { catchError, throwError } from 'rxjs';
+import { ENVIRONMENT_SETTINGS } from '../settings';
+import { AuthService } from './auth.service';
+
+export function addToken<T>(request: HttpRequest<T>, token: string): HttpRequest<T> {
+  return request.clone({ setHeaders: { Authorization: `Bearer ${token}` } });
+}
+
+/**
+ * Adds the bearer token to backend requests and ends the log-in on a 401 reply. The token goes
+ * only to addresses under `rootUrl`, never to the pictures' site or any other host.
+ */
+export const TokenInterceptor: HttpInterceptorFn = (request, next) => {
+  const auth = inject(AuthService);
+  const router = inject(Router);
+  const backend = inject(ENVIRONMENT_SETTINGS).rootUrl + '/';
+
+  const token = auth.getJwtToken();
+  const outgoing = token && request.url.startsWith(backend) ? addToken(request, token) : request;
+
+  return next(outgoing).pipe(
+    catchError((failure: unknown) => {
+      if (failure instanceof HttpErrorResponse && failure.status === 401) {
+        auth.removeTokens();
+        void router.navigateByUrl('/auth');
+      }
+      return throwError(() => failure);
+    }),
+  );
+};

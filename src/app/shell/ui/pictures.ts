@@ -1,0 +1,28 @@
+import { EnvironmentSettings } from '../settings';
+import { pathSegment } from '../http/path-segment';
+
+/** The stock face shown in place of a photo that fails to load. */
+export const DEFAULT_FACE = './assets/img/faces/default-face.png';
+
+type PictureSettings = Pick<EnvironmentSettings, 'url' | 'rootfolder'>;
+
+export function institutionLogoUrl(settings: PictureSettings): string {
+  return `${settings.url}/SupportingFiles/img/${pathSegment(settings.rootfolder)}/institution_logo.jpg`;
+}
+
+/** A student's photo; the time stamp makes a changed photo load anew. */
+export function studentPhotoUrl(
+  settings: PictureSettings,
+  name: string | number,
+  timeStamp: number,
+): string {
+  return `${profileFolder(settings)}/student/${pathSegment(name)}.jpg?_=${timeStamp}`;
+}
+
+export function facultyPhotoUrl(settings: PictureSettings, facultyId: string | number): string {
+  return `${profileFolder(settings)}/faculty/${pathSegment(facultyId)}.jpg`;
+}
+
+function profileFolder(settings: PictureSettings): string {
+  return `${settings.url}/SupportingFiles/profile/${pathSegment(settings.rootfolder)}`;
+}

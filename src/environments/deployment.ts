@@ -1,0 +1,11 @@
+/**
+ * Deployment settings of the release build. A deployment edits this file, or replaces it at
+ * build time, to name its backend host, the college's folder code and the payment gateway.
+ */
+export const deployment = {
+  /** Host name of the college's backend, without scheme or path. */
+  backendHost: 'backend.torvan.example',
+  rootfolder: 'qeld',
+  /** The payment gateway's hosted payment page: always HTTPS with the path "/_payment". */
+  paymentGatewayUrl: 'https://secure.payu.in/_payment',
+} as const;

@@ -1,0 +1,15 @@
+import { EnvironmentSettings } from './environment-settings';
+
+/**
+ * Development and demo builds: the demo backend serves the app, the API, the pictures and a
+ * stand-in payment page from one origin, so every address follows the page's own origin.
+ */
+const origin = globalThis.location?.origin ?? 'http://localhost:3000';
+
+export const environment: EnvironmentSettings = {
+  production: false,
+  rootUrl: `${origin}/backend/api`,
+  url: origin,
+  rootfolder: 'qeld',
+  paymentGatewayUrl: `${origin}/_payment`,
+};
