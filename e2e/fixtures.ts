@@ -26,7 +26,9 @@ export class Demo {
   async requests(filter?: string | RegExp): Promise<LoggedRequest[]> {
     const log = (await (await this.request.get('/__demo/requests')).json()) as LoggedRequest[];
     if (!filter) return log;
-    return log.filter((r) => (typeof filter === 'string' ? r.url.includes(filter) : filter.test(r.url)));
+    return log.filter((r) =>
+      typeof filter === 'string' ? r.url.includes(filter) : filter.test(r.url),
+    );
   }
 }
 

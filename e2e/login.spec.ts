@@ -3,9 +3,14 @@ import { accounts, expect, logIn, storeLogin, storedKeys, test } from './fixture
 test.describe('log-in page', () => {
   test('shows the log-in card outside any frame', async ({ page, demo }) => {
     await page.goto('#/auth');
-    await expect(page.getByRole('heading', { name: 'Torvan College of Arts and Science' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Torvan College of Arts and Science' }),
+    ).toBeVisible();
     await expect(page.getByAltText('logo')).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Create an Account' })).toHaveAttribute('href', '#/sign-up');
+    await expect(page.getByRole('link', { name: 'Create an Account' })).toHaveAttribute(
+      'href',
+      '#/sign-up',
+    );
     await expect(page.locator('app-admin-layout')).toHaveCount(0);
     const [institute] = await demo.requests('/getInstitute/');
     expect(institute.url).toBe('/backend/api/getInstitute/web');
@@ -13,7 +18,10 @@ test.describe('log-in page', () => {
     await page.screenshot({ path: 'test-results/screens/login-360.png' });
   });
 
-  test('a student logs in and reaches the home page with the keys stored', async ({ page, demo }) => {
+  test('a student logs in and reaches the home page with the keys stored', async ({
+    page,
+    demo,
+  }) => {
     await logIn(page, 'student');
     const keys = await storedKeys(page);
     expect(keys).toMatchObject({
@@ -57,9 +65,14 @@ test.describe('log-in page', () => {
 
   for (const [fault, inject] of [
     ['a 500', (route) => route.fulfill({ status: 500, body: '{}' })],
-    ['malformed JSON', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"token":' })],
+    [
+      'malformed JSON',
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"token":' }),
+    ],
     ['a network failure', (route) => route.abort('failed')],
-  ] as const satisfies ReadonlyArray<readonly [string, Parameters<import('@playwright/test').Page['route']>[1]]>) {
+  ] as const satisfies ReadonlyArray<
+    readonly [string, Parameters<import('@playwright/test').Page['route']>[1]]
+  >) {
     test(`${fault} leaves the page usable`, async ({ page }) => {
       await page.route('**/backend/api/specificLogin', inject);
       await page.goto('#/auth');
@@ -88,19 +101,26 @@ test.describe('log-in page', () => {
     await expect(password).toHaveValue('secret');
   });
 
-  test('the forgotten-password card sends the admission and mobile numbers', async ({ page, demo }) => {
+  test('the forgotten-password card sends the admission and mobile numbers', async ({
+    page,
+    demo,
+  }) => {
     await page.goto('#/auth');
     await page.getByRole('button', { name: 'Forgot password..?' }).click();
     await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
     await page.getByPlaceholder('Enter Admission Number').fill('TS2024001');
     await page.getByPlaceholder('Enter Registered Mobile Number').fill('0000000000');
     await page.getByRole('button', { name: 'Reset' }).click();
-    await expect(page.getByText('No account matches that admission and mobile number')).toBeVisible();
+    await expect(
+      page.getByText('No account matches that admission and mobile number'),
+    ).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
 
     await page.getByPlaceholder('Enter Registered Mobile Number').fill('9847012345');
     await page.getByRole('button', { name: 'Reset' }).click();
-    await expect(page.getByText('A reset link has been sent to your registered e-mail')).toBeVisible();
+    await expect(
+      page.getByText('A reset link has been sent to your registered e-mail'),
+    ).toBeVisible();
     await expect(page.getByPlaceholder('Admission Number', { exact: true })).toBeVisible();
     const sent = await demo.requests('/password/resetRequest');
     expect(sent.map((r) => r.body)).toEqual([
@@ -112,26 +132,40 @@ test.describe('log-in page', () => {
 });
 
 test.describe('stored log-in', () => {
-  test('a stored token opens a guarded page without logging in', async ({ page, request, demo }) => {
+  test('a stored token opens a guarded page without logging in', async ({
+    page,
+    request,
+    demo,
+  }) => {
     const keys = await storeLogin(page, request);
     await page.goto('#/student-home');
     await expect(page).toHaveURL(/#\/student-home$/);
     await expect(page.getByPlaceholder('Enter your password')).toHaveCount(0);
-    const api = (await demo.requests('/backend/api/')).filter((r) => !r.url.endsWith('/specificLogin'));
+    const api = (await demo.requests('/backend/api/')).filter(
+      (r) => !r.url.endsWith('/specificLogin'),
+    );
     for (const r of api) expect(r.headers.authorization).toBe(`Bearer ${keys.JWT_TOKEN}`);
   });
 
-  test('a 401 reply removes the keys but the term and opens the log-in page', async ({ page, request }) => {
+  test('a 401 reply removes the keys but the term and opens the log-in page', async ({
+    page,
+    request,
+  }) => {
     await storeLogin(page, request);
     await page.goto('#/student-home');
     await expect(page).toHaveURL(/#\/student-home$/);
     await page.route('**/backend/api/getInstitute/**', (route) =>
-      route.fulfill({ status: 401, contentType: 'application/json', body: '{"message":"Unauthenticated."}' }),
+      route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: '{"message":"Unauthenticated."}',
+      }),
     );
     await page.goto('#/auth');
     await expect.poll(() => storedKeys(page)).not.toHaveProperty('JWT_TOKEN');
     const keys = await storedKeys(page);
-    for (const key of ['type', 'user_name', 'username', 'mail', 'mob']) expect(keys).not.toHaveProperty(key);
+    for (const key of ['type', 'user_name', 'username', 'mail', 'mob'])
+      expect(keys).not.toHaveProperty(key);
     expect(keys).toMatchObject({ current_term: '4', batch_type: '1' });
     await expect(page).toHaveURL(/#\/auth$/);
   });

@@ -51,8 +51,8 @@ export class LoginPage {
       .getinstituteWeb('web')
       .pipe(takeUntilDestroyed())
       .subscribe((reply) => {
-      this.institution_name.set(reply.institute.institution_name);
-    });
+        this.institution_name.set(reply.institute.institution_name);
+      });
   }
 
   protected onSubmit(): void {
