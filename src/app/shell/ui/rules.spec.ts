@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { formatDay, parseDate, toDayText } from './dates';
 import { flagOn } from './flags';
@@ -111,6 +111,7 @@ describe('sortable columns', () => {
 @Component({
   imports: [PhotoFallbackDirective],
   template: '<img appPhotoFallback [src]="src" alt="" />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class PhotoHost {
   src = 'https://site.example/missing.jpg';
