@@ -10,4 +10,14 @@ export const AdminLayoutRoutes: Routes = [
     loadComponent: () => import('./student-home/student-home').then((m) => m.StudentHomePage),
     ...guarded,
   },
+  {
+    path: 'fee-history',
+    loadComponent: () => import('../fees/fee-history/fee-history').then((m) => m.FeeHistoryPage),
+    ...guarded,
+  },
+  {
+    path: 'new-fees',
+    loadComponent: () => import('../fees/new-fees/new-fees').then((m) => m.NewFeesPage),
+    ...guarded,
+  },
 ];
