@@ -3,31 +3,32 @@ export type FeeValue = string | number | null;
 
 /**
  * One open due. The pages keep the whole object as received, members they don't read
- * included, because checkout sends it back to the backend unchanged.
+ * included, because checkout sends it back to the backend unchanged. A member the backend
+ * leaves out shows as an empty cell.
  */
 export interface FeeDue {
   /** The invoice's identifier; only the row checkbox's accessible label reads it. */
-  invoice_id: number | string;
+  invoice_id?: number | string;
   /** What the fee is for. */
-  sub_description: string | null;
-  invoice_amount: FeeValue;
+  sub_description?: string | null;
+  invoice_amount?: FeeValue;
   /** Date by which the due is to be paid ("yyyy-MM-dd" or a date-time). */
-  due_date: string | null;
+  due_date?: string | null;
   /** Amount paid so far. */
-  paid: FeeValue;
+  paid?: FeeValue;
   /** Amount still open; zero marks a payment that awaits the office's approval. */
-  balance: FeeValue;
+  balance?: FeeValue;
   [member: string]: unknown;
 }
 
-/** One payment made. */
+/** One payment made; a member the backend leaves out shows as an empty cell. */
 export interface FeeRemittance {
   /** The receipt (challan) number. */
-  challan_id: string | number | null;
+  challan_id?: string | number | null;
   /** What was paid for. */
-  sub_description: string | null;
-  remitt_date: string | null;
-  remitt_amount: FeeValue;
+  sub_description?: string | null;
+  remitt_date?: string | null;
+  remitt_amount?: FeeValue;
 }
 
 /** The reply of the fee read. */
