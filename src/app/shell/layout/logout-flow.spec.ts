@@ -1,0 +1,134 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
+import { TokenInterceptor } from '../session/token.interceptor';
+import { ENVIRONMENT_SETTINGS, EnvironmentSettings } from '../settings';
+import { ConfirmDialogService } from './confirm-dialog.service';
+import { LogoutFlow } from './logout-flow';
+
+const settings: EnvironmentSettings = {
+  production: false,
+  rootUrl: 'https://college.example/backend/api',
+  url: 'https://college.example',
+  rootfolder: 'qeld',
+  paymentGatewayUrl: 'https://pay.example/_payment',
+};
+
+const sessionKeys = {
+  JWT_TOKEN: 't0k3n',
+  type: '2',
+  user_name: 'anjali',
+  username: 'Anjali Nair',
+  mail: 'a@x.example',
+  mob: '98',
+  current_term: '4',
+  batch_type: '1',
+};
+
+describe('LogoutFlow', () => {
+  let answers: Subject<boolean | undefined>;
+  let opened: number;
+  let http: HttpTestingController;
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let alert: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    opened = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideHttpClient(withInterceptors([TokenInterceptor])),
+        provideHttpClientTesting(),
+        { provide: ENVIRONMENT_SETTINGS, useValue: settings },
+        {
+          provide: ConfirmDialogService,
+          useValue: {
+            openDialog: () => {
+              opened++;
+              answers = new Subject();
+              return { afterClosed: () => answers };
+            },
+          },
+        },
+      ],
+    });
+    for (const [key, value] of Object.entries(sessionKeys)) localStorage.setItem(key, value);
+    sessionStorage.setItem('tab', 'x');
+    http = TestBed.inject(HttpTestingController);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    vi.restoreAllMocks();
+  });
+
+  function answer(value: boolean | undefined): void {
+    answers.next(value);
+    answers.complete();
+  }
+
+  function expectLoggedOut(): void {
+    for (const key of ['JWT_TOKEN', 'type', 'user_name', 'username', 'mail', 'mob']) {
+      expect(localStorage.getItem(key), key).toBeNull();
+    }
+    expect(localStorage.getItem('current_term')).toBe('4');
+    expect(localStorage.getItem('batch_type')).toBe('1');
+    expect(sessionStorage.length).toBe(0);
+  }
+
+  it.each([false, undefined])('does nothing more when the answer is %s', (value) => {
+    TestBed.inject(LogoutFlow).run();
+    answer(value);
+    http.expectNone(() => true);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(localStorage.getItem('JWT_TOKEN')).toBe('t0k3n');
+  });
+
+  it('on "Yes" logs out with the token, removes the keys and opens /auth', () => {
+    TestBed.inject(LogoutFlow).run();
+    answer(true);
+    const request = http.expectOne(`${settings.rootUrl}/logout`);
+    expect(request.request.method).toBe('GET');
+    expect(request.request.headers.get('Authorization')).toBe('Bearer t0k3n');
+    request.flush({ message: 'Logged out' });
+    expectLoggedOut();
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('/auth');
+  });
+
+  it.each([
+    ['the backend is out of reach', () => new ProgressEvent('error')],
+    ['the token has expired (401)', null],
+  ])('when %s: alerts "somthing go wrong", then opens /auth', (_, failure) => {
+    TestBed.inject(LogoutFlow).run();
+    answer(true);
+    const request = http.expectOne(`${settings.rootUrl}/logout`);
+    if (failure) request.error(failure());
+    else
+      request.flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'Unauthorized' });
+    expectLoggedOut();
+    expect(alert).toHaveBeenCalledWith('somthing go wrong');
+    expect(navigate).toHaveBeenLastCalledWith('/auth');
+    expect(alert.mock.invocationCallOrder[0]).toBeLessThan(
+      navigate.mock.invocationCallOrder.at(-1)!,
+    );
+  });
+
+  it('starts no second log-out while one is running, and can run again after it', () => {
+    const flow = TestBed.inject(LogoutFlow);
+    flow.run();
+    flow.run();
+    expect(opened).toBe(1);
+    answer(true);
+    flow.run();
+    expect(opened).toBe(1);
+    http.expectOne(`${settings.rootUrl}/logout`).flush({});
+    flow.run();
+    expect(opened).toBe(2);
+  });
+});
