@@ -61,7 +61,8 @@ export class AdminLayout {
   private scrollAfterNavigation(y: number): void {
     this.window.scrollTo(0, y);
     this.mainPanel().nativeElement.scrollTop = 0;
-    this.sidebarWrapper()?.scrollTo(0, 0);
+    const sidebarWrapper = this.sidebarWrapper();
+    if (sidebarWrapper) sidebarWrapper.scrollTop = 0;
     if (y > 0) {
       // The page that a back step returns to is drawn after this event; go back to the offset
       // once it stands.
