@@ -1,5 +1,6 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -27,7 +28,24 @@ const sessionKeys = {
   batch_type: '1',
 };
 
+/** The side bar or the top bar that starts the flow, destroyed at will. */
+class Caller implements Pick<DestroyRef, 'onDestroy'> {
+  private readonly callbacks = new Set<() => void>();
+  onDestroy(callback: () => void): () => void {
+    this.callbacks.add(callback);
+    return () => this.callbacks.delete(callback);
+  }
+  destroy(): void {
+    this.callbacks.forEach((callback) => callback());
+    this.callbacks.clear();
+  }
+  get listening(): number {
+    return this.callbacks.size;
+  }
+}
+
 describe('LogoutFlow', () => {
+  let caller: Caller;
   let answers: Subject<boolean | undefined>;
   let opened: number;
   let http: HttpTestingController;
@@ -36,6 +54,7 @@ describe('LogoutFlow', () => {
 
   beforeEach(() => {
     opened = 0;
+    caller = new Caller();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -48,7 +67,7 @@ describe('LogoutFlow', () => {
             openDialog: () => {
               opened++;
               answers = new Subject();
-              return { afterClosed: () => answers };
+              return { afterClosed: () => answers, close: () => answer(undefined) };
             },
           },
         },
@@ -67,6 +86,10 @@ describe('LogoutFlow', () => {
     vi.restoreAllMocks();
   });
 
+  function run(flow = TestBed.inject(LogoutFlow)): void {
+    flow.run(caller as unknown as DestroyRef);
+  }
+
   function answer(value: boolean | undefined): void {
     answers.next(value);
     answers.complete();
@@ -82,7 +105,7 @@ describe('LogoutFlow', () => {
   }
 
   it.each([false, undefined])('does nothing more when the answer is %s', (value) => {
-    TestBed.inject(LogoutFlow).run();
+    run();
     answer(value);
     http.expectNone(() => true);
     expect(navigate).not.toHaveBeenCalled();
@@ -90,7 +113,7 @@ describe('LogoutFlow', () => {
   });
 
   it('on "Yes" logs out with the token, removes the keys and opens /auth', () => {
-    TestBed.inject(LogoutFlow).run();
+    run();
     answer(true);
     const request = http.expectOne(`${settings.rootUrl}/logout`);
     expect(request.request.method).toBe('GET');
@@ -105,7 +128,7 @@ describe('LogoutFlow', () => {
     ['the backend is out of reach', () => new ProgressEvent('error')],
     ['the token has expired (401)', null],
   ])('when %s: alerts "somthing go wrong", then opens /auth', (_, failure) => {
-    TestBed.inject(LogoutFlow).run();
+    run();
     answer(true);
     const request = http.expectOne(`${settings.rootUrl}/logout`);
     if (failure) request.error(failure());
@@ -121,14 +144,32 @@ describe('LogoutFlow', () => {
 
   it('starts no second log-out while one is running, and can run again after it', () => {
     const flow = TestBed.inject(LogoutFlow);
-    flow.run();
-    flow.run();
+    run(flow);
+    run(flow);
     expect(opened).toBe(1);
     answer(true);
-    flow.run();
+    run(flow);
     expect(opened).toBe(1);
     http.expectOne(`${settings.rootUrl}/logout`).flush({});
-    flow.run();
+    run(flow);
     expect(opened).toBe(2);
+  });
+
+  it('closes an open confirmation as a no when its caller is destroyed', () => {
+    run();
+    caller.destroy();
+    http.expectNone(() => true);
+    expect(navigate).not.toHaveBeenCalled();
+    run();
+    expect(opened).toBe(2);
+  });
+
+  it('goes on to /auth when the caller is destroyed after "Yes"', () => {
+    run();
+    answer(true);
+    expect(caller.listening).toBe(0);
+    caller.destroy();
+    http.expectOne(`${settings.rootUrl}/logout`).flush({});
+    expect(navigate).toHaveBeenCalledWith('/auth');
   });
 });

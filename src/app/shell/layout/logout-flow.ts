@@ -1,14 +1,15 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { filter, finalize, switchMap } from 'rxjs';
+import { filter, finalize, switchMap, tap } from 'rxjs';
 import { AuthService } from '../session/auth.service';
 import { ConfirmDialogService } from './confirm-dialog.service';
 
 /**
  * Log-out from the side bar or the top bar: confirm, end the session through `AuthService`
- * (the keys go whatever the backend answers), then open the log-in page. The flow runs to its end
- * even though the frame that started it is destroyed on the way to /auth.
+ * (the keys go whatever the backend answers), then open the log-in page. Once confirmed, the flow
+ * runs to its end even though the frame that started it is destroyed on the way to /auth; a
+ * confirmation still open when the frame goes (another request was answered 401) closes as a no.
  */
 @Injectable({ providedIn: 'root' })
 export class LogoutFlow {
@@ -18,13 +19,15 @@ export class LogoutFlow {
   private readonly window = inject(DOCUMENT).defaultView as Window;
   private running = false;
 
-  run(): void {
+  run(caller: DestroyRef): void {
     if (this.running) return;
     this.running = true;
-    this.confirm
-      .openDialog()
+    const dialog = this.confirm.openDialog();
+    const closeWithCaller = caller.onDestroy(() => dialog.close());
+    dialog
       .afterClosed()
       .pipe(
+        tap(() => closeWithCaller()),
         filter((answer) => answer === true),
         switchMap(() => this.auth.logout()),
         finalize(() => (this.running = false)),

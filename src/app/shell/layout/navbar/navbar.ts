@@ -38,6 +38,7 @@ export class NavBar {
   private readonly document = inject(DOCUMENT);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly logoutFlow = inject(LogoutFlow);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The display name as stored at log-in; read once, when the top bar opens. */
   protected readonly username = localStorage.getItem('username');
@@ -59,7 +60,7 @@ export class NavBar {
       this.closeAtOnce();
       this.title.set(this.getTitle());
     });
-    inject(DestroyRef).onDestroy(() => this.closeAtOnce());
+    this.destroyRef.onDestroy(() => this.closeAtOnce());
   }
 
   getTitle(): string {
@@ -94,7 +95,7 @@ export class NavBar {
   }
 
   protected logout(): void {
-    this.logoutFlow.run();
+    this.logoutFlow.run(this.destroyRef);
   }
 
   /** A tap on the layer: the side bar slides out while the layer fades, then the layer goes. */

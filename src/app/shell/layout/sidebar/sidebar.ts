@@ -53,6 +53,6 @@ export class SideBar {
   }
 
   protected logout(): void {
-    this.logoutFlow.run();
+    this.logoutFlow.run(this.destroyRef);
   }
 }
