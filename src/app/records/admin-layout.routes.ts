@@ -1,8 +1,8 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
-import { provideNativeDateAdapter } from '@angular/material/core';
+import { Provider } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Routes } from '@angular/router';
 import { StudentApiClient } from '../shell/api/student-api.client';
+import { provideDayDateAdapter } from '../shell/forms/day-date-adapter';
 import { ConfirmDialogService } from '../shell/layout/confirm-dialog.service';
 import { NotificationService } from '../shell/notify/notification.service';
 import { AuthGuard } from '../shell/session/auth.guard';
@@ -13,16 +13,17 @@ const guarded = { canActivate: [AuthGuard.canActivate], canMatch: [AuthGuard.can
 /**
  * The logged-in area's own service instances, for its pages and the learning areas below it.
  * They keep their state in local storage or nowhere, so they act as the app-wide ones do; the
- * area's dialog service lets a dialog opened by one of these pages reach the area's services.
+ * area's dialog service lets a dialog opened by one of these pages reach the area's services;
+ * the date pickers read and show local calendar days.
  * Requests go through the app-wide HTTP client, whose pipeline is the token interceptor.
  */
-const adminLayoutProviders: Array<Provider | EnvironmentProviders> = [
+const adminLayoutProviders: Provider[] = [
   AuthService,
   StudentApiClient,
   NotificationService,
   MatDialog,
   ConfirmDialogService,
-  provideNativeDateAdapter(),
+  provideDayDateAdapter(),
 ];
 
 /** Every page a logged-in user reaches, in the order the router tries them. */
