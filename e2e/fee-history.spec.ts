@@ -17,7 +17,13 @@ test('the fee history page shows dues and payments and sorts each table', async 
   demo,
 }) => {
   await storeLogin(page, request);
-  await page.goto('#/fee-history');
+  await page.goto('#/student-home');
+  await page.getByRole('button', { name: 'Toggle navigation' }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('link', { name: 'Fee History' })
+    .click();
+  await expect(page).toHaveURL(/#\/fee-history$/);
   const panel = page.getByRole('tabpanel');
   await expect(panel.getByRole('row')).toHaveCount(6);
   expect(await demo.requests('/feeDetails/784')).toHaveLength(1);

@@ -25,9 +25,17 @@ async function paymentPosts(request: APIRequestContext): Promise<PaymentPost[]> 
   return (await request.get('/__demo/payment-posts')).json();
 }
 
+/** Logs in and opens Fees from the side bar, as a student on a phone would. */
 async function openFees(page: Page, request: APIRequestContext): Promise<void> {
   await storeLogin(page, request);
-  await page.goto('#/new-fees');
+  await page.goto('#/student-home');
+  await page.getByRole('button', { name: 'Toggle navigation' }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('link', { name: 'Fees', exact: true })
+    .click();
+  await expect(page).toHaveURL(/#\/new-fees$/);
+  await expect(page.getByRole('banner')).toContainText('Fees');
   await expect(due(page, 'Tuition Fee - Semester 4')).toBeVisible();
 }
 
