@@ -10,4 +10,20 @@ export const AdminLayoutRoutes: Routes = [
     loadComponent: () => import('./student-home/student-home').then((m) => m.StudentHomePage),
     ...guarded,
   },
+  {
+    path: 'student-profile',
+    loadComponent: () =>
+      import('./student-profile/student-profile').then((m) => m.StudentProfilePage),
+    ...guarded,
+  },
+  {
+    path: 'student-books',
+    loadComponent: () => import('./student-books/student-books').then((m) => m.StudentBooksPage),
+    ...guarded,
+  },
+  {
+    path: 'contacts',
+    loadComponent: () => import('./contacts/contacts').then((m) => m.DepartmentContactsPage),
+    ...guarded,
+  },
 ];
