@@ -17,7 +17,7 @@ import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { MatTabsModule } from '@angular/material/tabs';
 import { StudentApiClient } from '../../shell/api/student-api.client';
 import { LibraryBook, LibraryIssue } from '../../shell/api/records/library.records';
-import { filterText, rowMatches } from '../../shell/ui/row-filter';
+import { filterText, prepareRowTexts, rowMatches } from '../../shell/ui/row-filter';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { LoanTable } from './loan-table';
 
@@ -75,6 +75,7 @@ export class StudentBooksPage implements OnInit {
         next: (reply) => {
           const source = sortableDataSource(reply.books);
           source.filterPredicate = rowMatches;
+          prepareRowTexts(source.data);
           source.filter = this.searchText;
           source.sort = this.sort();
           source.paginator = this.paginator();

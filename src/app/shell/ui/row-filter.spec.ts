@@ -40,3 +40,16 @@ describe('row filter over every field', () => {
     expect(rowMatches(book, filterText(typed))).toBe(rowMatches(book, filter));
   });
 });
+
+describe('row filter on a long list', () => {
+  it('keeps matching after the first search, and never across fields', () => {
+    const rows = [
+      { a: 'Alpha', b: 'Beta' },
+      { a: 'Gamma', b: null },
+    ];
+    expect(rows.filter((r) => rowMatches(r, 'alpha'))).toEqual([rows[0]]);
+    expect(rows.filter((r) => rowMatches(r, 'gamma'))).toEqual([rows[1]]);
+    expect(rows.filter((r) => rowMatches(r, 'alphabeta'))).toEqual([]);
+    expect(rows.filter((r) => rowMatches(r, 'alpha\u0000beta'))).toEqual([]);
+  });
+});
