@@ -2,21 +2,21 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { StudentProfileStdFields } from '../../shell/api/records/student.records';
 import { ENVIRONMENT_SETTINGS } from '../../shell/settings';
 import { DEFAULT_FACE } from '../../shell/ui/pictures';
-import { ProfileFields } from './profile-fields';
 import { StudentProfilePage } from './student-profile';
 
 const api = 'https://college.example/backend/api';
 
-const record: ProfileFields = {
+const record: StudentProfileStdFields = {
   course_name: 'B.Sc. Computer Science',
   std_name: 'Anjali Nair',
   std_admissionnumber: 'TS2024001',
   std_status: 'Live',
   std_universityregisternumber: 'KU22CS041',
   std_admissiondate: '2022-06-15',
-  std_admissionyear: 2022,
+  std_admissionyear: '2022',
   std_admissionsemester: '1',
   std_admissionquota: 'Merit',
   std_dob: '2004-06-05',
@@ -40,7 +40,7 @@ const record: ProfileFields = {
   std_guardianjob: 'Engineer',
 };
 
-async function open(student?: ProfileFields) {
+async function open(student?: StudentProfileStdFields) {
   TestBed.configureTestingModule({
     imports: [StudentProfilePage],
     providers: [

@@ -9,12 +9,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatTabsModule } from '@angular/material/tabs';
+import { StudentProfileStdFields } from '../../shell/api/records/student.records';
 import { StudentApiClient } from '../../shell/api/student-api.client';
 import { ENVIRONMENT_SETTINGS } from '../../shell/settings';
 import { formatDay } from '../../shell/ui/dates';
 import { PhotoFallbackDirective } from '../../shell/ui/photo-fallback.directive';
 import { DEFAULT_FACE, studentPhotoUrl } from '../../shell/ui/pictures';
-import { ProfileFields } from './profile-fields';
 
 /** One row of a details table; a row without a value cell shows its label alone. */
 interface DetailRow {
@@ -42,7 +42,7 @@ export class StudentProfilePage implements OnInit {
   protected readonly college = this.settings.rootfolder;
   /** When the page opened: the photo's time stamp, so a changed photo loads anew. */
   protected readonly generatingNewDate = Date.now();
-  protected readonly profile = signal<ProfileFields | undefined>(undefined);
+  protected readonly profile = signal<StudentProfileStdFields | undefined>(undefined);
 
   protected readonly photoUrl = computed(() => {
     const name = this.profile()?.std_admissionnumber;
@@ -107,7 +107,7 @@ export class StudentProfilePage implements OnInit {
       .getProfile()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => this.profile.set(reply.student as ProfileFields),
+        next: (reply) => this.profile.set(reply.student),
         // Nothing to mend: the empty cells and the stock face stay.
         error: () => undefined,
       });
