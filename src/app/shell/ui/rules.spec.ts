@@ -62,6 +62,19 @@ describe('date-only texts', () => {
     expect(formatDay('2004-12-31', 'dd-MM-yyyy')).toBe('31-12-2004');
   });
 
+  it.each([
+    ['2021-06-05T09:05:07', ' dd/MM/yyyy', ' 05/06/2021'],
+    ['2021-06-05T09:05:07', 'EEE, MMM d, y', 'Sat, Jun 5, 2021'],
+    ['2021-06-05T09:05:07', 'EEEE d MMMM yy', 'Saturday 5 June 21'],
+    ['2021-06-05T09:05:07', 'h:mm a', '9:05 AM'],
+    ['2021-06-05T21:45:00', 'hh:mm:ss a', '09:45:00 PM'],
+    ['2021-06-05T00:30:00', 'h:mm a', '12:30 AM'],
+    ['2021-06-05T12:00:00', 'HH:mm', '12:00'],
+    ['2021-06-05T07:00:00', "d 'of' M, 'o''clock' H", "5 of 6, o'clock 7"],
+  ])('%j as %j is %j', (value, pattern, text) => {
+    expect(formatDay(value, pattern)).toBe(text);
+  });
+
   it.each([null, undefined, '', 'not a date'])('%j gives no date', (value) => {
     expect(parseDate(value)).toBeNull();
     expect(formatDay(value, 'dd/MM/yyyy')).toBe('');
