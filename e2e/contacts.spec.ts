@@ -1,4 +1,17 @@
+import { APIRequestContext, Page } from '@playwright/test';
 import { expect, storeLogin, storedKeys, test } from './fixtures';
+
+/** Logs in, then opens a page from the side bar's server menu, as a student would. */
+async function openFromSideBar(page: Page, request: APIRequestContext, entry: string) {
+  const keys = await storeLogin(page, request);
+  await page.goto('#/student-home');
+  await page.getByRole('button', { name: 'Toggle navigation' }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('link', { name: entry })
+    .click();
+  return keys;
+}
 
 test.describe('department contacts page', () => {
   test('shows the tutors, then the heads, with photos and mail and telephone links', async ({
@@ -6,8 +19,9 @@ test.describe('department contacts page', () => {
     request,
     demo,
   }) => {
-    const keys = await storeLogin(page, request);
-    await page.goto('#/contacts');
+    const keys = await openFromSideBar(page, request, 'Department');
+    await expect(page).toHaveURL(/#\/contacts$/);
+    await expect(page.getByRole('banner').getByText('Department', { exact: true })).toBeVisible();
     const cards = page.getByRole('article');
     await expect(cards).toHaveCount(3);
     await expect(cards.getByRole('heading')).toHaveText([

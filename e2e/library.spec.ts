@@ -1,5 +1,17 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { expect, storeLogin, storedKeys, test } from './fixtures';
+
+/** Logs in, then opens a page from the side bar's server menu, as a student would. */
+async function openFromSideBar(page: Page, request: APIRequestContext, entry: string) {
+  const keys = await storeLogin(page, request);
+  await page.goto('#/student-home');
+  await page.getByRole('button', { name: 'Toggle navigation' }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('link', { name: entry })
+    .click();
+  return keys;
+}
 
 /** The first cell of every row the Books table shows (the accession numbers). */
 function accessionNumbers(page: Page) {
@@ -25,8 +37,9 @@ test.describe('library books page', () => {
     request,
     demo,
   }) => {
-    const keys = await storeLogin(page, request);
-    await page.goto('#/student-books');
+    const keys = await openFromSideBar(page, request, 'Library');
+    await expect(page).toHaveURL(/#\/student-books$/);
+    await expect(page.getByRole('banner').getByText('Library', { exact: true })).toBeVisible();
     const books = page.getByRole('tabpanel');
     await expect(books.getByRole('cell', { name: 'Pride and Prejudice' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);

@@ -1,4 +1,17 @@
+import { APIRequestContext, Page } from '@playwright/test';
 import { expect, storeLogin, storedKeys, test } from './fixtures';
+
+/** Logs in, then opens a page from the side bar's server menu, as a student would. */
+async function openFromSideBar(page: Page, request: APIRequestContext, entry: string) {
+  const keys = await storeLogin(page, request);
+  await page.goto('#/student-home');
+  await page.getByRole('button', { name: 'Toggle navigation' }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('link', { name: entry })
+    .click();
+  return keys;
+}
 
 test.describe('profile page', () => {
   test('shows the photo, the name and the three tabs of the record', async ({
@@ -6,8 +19,10 @@ test.describe('profile page', () => {
     request,
     demo,
   }) => {
-    const keys = await storeLogin(page, request);
-    await page.goto('#/student-profile');
+    const keys = await openFromSideBar(page, request, 'Profile');
+    await expect(page).toHaveURL(/#\/student-profile$/);
+    // No title of its own in the top bar's table: the frame's general one.
+    await expect(page.getByRole('banner').getByText('Dashboard', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
 
     const photo = page.getByRole('img', { name: 'Student photo' });
@@ -64,18 +79,22 @@ test.describe('profile page', () => {
   }) => {
     void demo;
     await storeLogin(page, request);
-    const photos: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/SupportingFiles/profile/')) photos.push(r.url());
-    });
+    const requested: string[] = [];
+    page.on('request', (r) => requested.push(r.url()));
+    const addresses: string[] = [];
     for (let n = 0; n < 2; n++) {
       // Leave for another page of the app and come back: the page is made anew.
       await page.goto('#/student-books');
+      await expect(page.getByRole('tab', { name: 'Books' })).toBeVisible();
       await page.goto('#/student-profile');
       await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
-      await expect.poll(() => photos.length).toBe(n + 1);
+      const photo = page.getByRole('img', { name: 'Student photo' });
+      await expect(photo).toHaveAttribute('src', /TS2024001\.jpg\?_=\d+$/);
+      const address = await photo.evaluate((i: HTMLImageElement) => i.src);
+      await expect.poll(() => requested).toContain(address);
+      addresses.push(address);
     }
-    expect(new Set(photos).size).toBe(2);
+    expect(addresses[0]).not.toBe(addresses[1]);
   });
 
   test('a photo the site lacks shows the stock face', async ({ page, request, demo }) => {
