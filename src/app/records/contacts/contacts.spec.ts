@@ -15,7 +15,7 @@ const teacher = (id: number | string, name: string, more: Partial<DepartmentCont
   ...more,
 });
 
-async function open(reply: object) {
+async function open(reply: object | null) {
   TestBed.configureTestingModule({
     imports: [DepartmentContactsPage],
     providers: [
@@ -101,11 +101,14 @@ describe('department contacts page', () => {
     expect(page.cards().map((c) => c.role)).toEqual(['Head of the Department']);
   });
 
-  it.each([[{ tutorDetails: [], hodDetails: [] }], [{}]])('is blank for %j', async (reply) => {
-    const page = await open(reply);
-    expect(page.cards()).toEqual([]);
-    expect(page.el.textContent!.trim()).toBe('');
-  });
+  it.each([[{ tutorDetails: [], hodDetails: [] }], [{}], [null], [{ tutorDetails: 'x' }]])(
+    'is blank for %j',
+    async (reply) => {
+      const page = await open(reply);
+      expect(page.cards()).toEqual([]);
+      expect(page.el.textContent!.trim()).toBe('');
+    },
+  );
 
   it('encodes a photo name and shows names as text', async () => {
     const page = await open({ tutorDetails: [teacher('../x?y', '<b>Bold</b>')] });

@@ -13,6 +13,11 @@ import { ENVIRONMENT_SETTINGS } from '../../shell/settings';
 import { PhotoFallbackDirective } from '../../shell/ui/photo-fallback.directive';
 import { facultyPhotoUrl } from '../../shell/ui/pictures';
 
+/** A reply's list; anything else counts as none. */
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** The teachers of the student's department: every tutor, then every head of the department. */
 @Component({
   selector: 'app-contacts',
@@ -37,8 +42,8 @@ export class DepartmentContactsPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.tutors.set(reply.tutorDetails ?? []);
-          this.hodies.set(reply.hodDetails ?? []);
+          this.tutors.set(listOf(reply?.tutorDetails));
+          this.hodies.set(listOf(reply?.hodDetails));
         },
         // A failed load leaves the page blank.
         error: () => undefined,

@@ -150,6 +150,11 @@ describe('library books page', () => {
         r.flush('', { status: 500, statusText: 'Server Error' }),
     ],
     ['a reply without a list', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({})],
+    ['a null reply', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(null)],
+    [
+      'a list that is no list',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ books: { a: 1 } }),
+    ],
   ])('after %s the table stays empty and the bar stops', async (_, answer) => {
     const page = await open();
     page.history().flush({ booksINhand: [], booksHistory: [] });

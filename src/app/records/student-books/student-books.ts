@@ -21,6 +21,11 @@ import { filterText, prepareRowTexts, rowMatches } from '../../shell/ui/row-filt
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { LoanTable } from './loan-table';
 
+/** A reply's list; anything else (missing, null, not a list) counts as an empty one. */
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** The library: the whole catalogue to search, sort and page, the books in hand and the loans. */
 @Component({
   selector: 'app-student-books',
@@ -73,7 +78,7 @@ export class StudentBooksPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const source = sortableDataSource(reply.books);
+          const source = sortableDataSource(listOf(reply?.books));
           source.filterPredicate = rowMatches;
           prepareRowTexts(source.data);
           source.filter = this.searchText;
@@ -91,8 +96,8 @@ export class StudentBooksPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.bookinhand.set(reply.booksINhand ?? []);
-          this.readlist.set(reply.booksHistory ?? []);
+          this.bookinhand.set(listOf(reply?.booksINhand));
+          this.readlist.set(listOf(reply?.booksHistory));
         },
         error: () => undefined,
       });

@@ -107,7 +107,7 @@ export class StudentProfilePage implements OnInit {
       .getProfile()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => this.profile.set(reply.student),
+        next: (reply) => this.profile.set(reply?.student ?? undefined),
         // Nothing to mend: the empty cells and the stock face stay.
         error: () => undefined,
       });
