@@ -22,49 +22,71 @@ export function formatDay(value: unknown, pattern: string): string {
   return date ? formatPattern(date, pattern) : '';
 }
 
-const MONTHS =
-  'January February March April May June July August September October November December';
-const DAYS = 'Sunday Monday Tuesday Wednesday Thursday Friday Saturday';
-const monthNames = MONTHS.split(' ');
-const dayNames = DAYS.split(' ');
-const PATTERN_PART = /'(?:[^']|'')*'|y+|M+|d+|E+|h+|H+|m+|s+|a+|[^'yMdEhHmsa]+/g;
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+// The framework's "en-US" formats put a narrow no-break space before AM and PM.
+const NAMED: Record<string, string> = {
+  short: 'M/d/yy, h:mm\u202fa',
+  medium: 'MMM d, y, h:mm:ss\u202fa',
+  shortDate: 'M/d/yy',
+  mediumDate: 'MMM d, y',
+  longDate: 'MMMM d, y',
+  fullDate: 'EEEE, MMMM d, y',
+  shortTime: 'h:mm\u202fa',
+  mediumTime: 'h:mm:ss\u202fa',
+};
+const TOKENS = /'(?:[^']|'')*'|y{1,4}|M{1,4}|d{1,2}|E{1,4}|a{1,3}|h{1,2}|H{1,2}|m{1,2}|s{1,2}/g;
 
 /**
- * The date patterns of the framework's date formatting, in English, for the local time: y, yy,
- * yyyy; M, MM, MMM, MMMM; d, dd; EEE, EEEE; h, hh (1–12), H, HH; mm; ss; a (AM/PM); text in
- * single quotes as it is. Written out here so that no page pulls the framework's whole locale
- * formatting into the start page's load.
+ * A local date in an Angular date pattern, as `formatDate` writes it in "en-US", for the
+ * fields y, M, d, E, a, h, H, m and s, quoted texts and the named formats without a time
+ * zone. Kept here rather than `formatDate` itself, which would put the framework's whole
+ * locale machinery into the start page's load.
  */
 function formatPattern(date: Date, pattern: string): string {
-  const pad = (n: number, width: number) => String(n).padStart(width, '0');
-  return pattern.replace(PATTERN_PART, (part) => {
-    const n = part.length;
-    switch (part[0]) {
-      case "'":
-        return n === 2 ? "'" : part.slice(1, -1).replace(/''/g, "'");
+  return (NAMED[pattern] ?? pattern).replace(TOKENS, (token) => {
+    if (token[0] === "'") return token === "''" ? "'" : token.slice(1, -1).replace(/''/g, "'");
+    const pad = (n: number) => String(n).padStart(token.length, '0');
+    const hours = date.getHours();
+    switch (token[0]) {
       case 'y':
-        return n === 2 ? pad(date.getFullYear() % 100, 2) : pad(date.getFullYear(), n);
+        return token.length === 2
+          ? String(date.getFullYear() % 100).padStart(2, '0')
+          : pad(date.getFullYear());
       case 'M': {
-        const month = date.getMonth();
-        if (n >= 4) return monthNames[month];
-        return n === 3 ? monthNames[month].slice(0, 3) : pad(month + 1, n);
+        const month = MONTHS[date.getMonth()];
+        if (token.length === 3) return month.slice(0, 3);
+        return token.length === 4 ? month : pad(date.getMonth() + 1);
       }
       case 'd':
-        return pad(date.getDate(), n);
-      case 'E':
-        return n >= 4 ? dayNames[date.getDay()] : dayNames[date.getDay()].slice(0, 3);
-      case 'h':
-        return pad(date.getHours() % 12 || 12, n);
-      case 'H':
-        return pad(date.getHours(), n);
-      case 'm':
-        return pad(date.getMinutes(), n);
-      case 's':
-        return pad(date.getSeconds(), n);
+        return pad(date.getDate());
+      case 'E': {
+        const day = DAYS[date.getDay()];
+        return token.length === 4 ? day : day.slice(0, 3);
+      }
       case 'a':
-        return date.getHours() < 12 ? 'AM' : 'PM';
+        return hours < 12 ? 'AM' : 'PM';
+      case 'h':
+        return pad(hours % 12 || 12);
+      case 'H':
+        return pad(hours);
+      case 'm':
+        return pad(date.getMinutes());
       default:
-        return part;
+        return pad(date.getSeconds());
     }
   });
 }

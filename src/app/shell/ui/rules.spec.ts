@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { formatDate } from '@angular/common';
 import { formatDay, parseDate, toDayText } from './dates';
 import { flagOn } from './flags';
 import { DEFAULT_DECIMALS, ONE_TO_TWO_DECIMALS, TWO_DECIMALS, formatDecimal } from './numbers';
@@ -62,22 +63,38 @@ describe('date-only texts', () => {
     expect(formatDay('2004-12-31', 'dd-MM-yyyy')).toBe('31-12-2004');
   });
 
-  it.each([
-    ['2021-06-05T09:05:07', ' dd/MM/yyyy', ' 05/06/2021'],
-    ['2021-06-05T09:05:07', 'EEE, MMM d, y', 'Sat, Jun 5, 2021'],
-    ['2021-06-05T09:05:07', 'EEEE d MMMM yy', 'Saturday 5 June 21'],
-    ['2021-06-05T09:05:07', 'h:mm a', '9:05 AM'],
-    ['2021-06-05T21:45:00', 'hh:mm:ss a', '09:45:00 PM'],
-    ['2021-06-05T00:30:00', 'h:mm a', '12:30 AM'],
-    ['2021-06-05T12:00:00', 'HH:mm', '12:00'],
-    ['2021-06-05T07:00:00', "d 'of' M, 'o''clock' H", "5 of 6, o'clock 7"],
-  ])('%j as %j is %j', (value, pattern, text) => {
-    expect(formatDay(value, pattern)).toBe(text);
-  });
-
   it.each([null, undefined, '', 'not a date'])('%j gives no date', (value) => {
     expect(parseDate(value)).toBeNull();
     expect(formatDay(value, 'dd/MM/yyyy')).toBe('');
+  });
+
+  it.each([
+    'dd/MM/yyyy',
+    'dd-MM-yyyy',
+    ' dd/MM/yyyy',
+    'EEE, MMM d, y',
+    'h:mm a',
+    'hh:mm:ss a',
+    'HH:mm',
+    'd/M/yy',
+    'EEEE, MMMM d, yyyy',
+    "dd 'of' MMMM, 'o''clock' h",
+    "''yyyy''",
+    'mediumDate',
+    'short',
+    'medium',
+    'fullDate',
+    'shortTime',
+  ])('writes %j as the framework would', (pattern) => {
+    for (const date of [
+      new Date(2004, 5, 5),
+      new Date(1999, 11, 31, 23, 59, 7),
+      new Date(2026, 0, 1, 12, 0, 30),
+      new Date(2008, 1, 29, 0, 5),
+      new Date(5, 6, 7, 9, 8, 7),
+    ]) {
+      expect(formatDay(date, pattern)).toBe(formatDate(date, pattern, 'en-US'));
+    }
   });
 
   it('writes the local calendar day with two-digit month and day', () => {
