@@ -12,6 +12,8 @@ export interface DemoContext {
   sessions: Sessions;
   /** The origin that the browser used to reach the demo backend, for addresses in replies. */
   origin(request: FastifyRequest): string;
+  /** The server itself, for an area's test controls under /__demo (no token, not logged). */
+  control: FastifyInstance;
 }
 
 export type DemoRoutes = (app: FastifyInstance, context: DemoContext) => void;

@@ -60,6 +60,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     origin(request: FastifyRequest) {
       return `${request.protocol}://${request.host}`;
     },
+    control: app,
   };
 
   // Test controls: put every record back, and read what the app sent.

@@ -34,6 +34,17 @@ const pages: Routes = [
     ...guarded,
   },
   {
+    path: 'student-profile',
+    loadComponent: () =>
+      import('./student-profile/student-profile').then((m) => m.StudentProfilePage),
+    ...guarded,
+  },
+  {
+    path: 'student-books',
+    loadComponent: () => import('./student-books/student-books').then((m) => m.StudentBooksPage),
+    ...guarded,
+  },
+  {
     path: 'fee-history',
     loadComponent: () => import('../fees/fee-history/fee-history').then((m) => m.FeeHistoryPage),
     ...guarded,
@@ -41,6 +52,11 @@ const pages: Routes = [
   {
     path: 'new-fees',
     loadComponent: () => import('../fees/new-fees/new-fees').then((m) => m.NewFeesPage),
+    ...guarded,
+  },
+  {
+    path: 'contacts',
+    loadComponent: () => import('./contacts/contacts').then((m) => m.DepartmentContactsPage),
     ...guarded,
   },
   {

@@ -7,15 +7,7 @@ export type SortDirection = 'asc' | 'desc' | '';
  * as numbers as numbers, everything else as text.
  */
 export function compareCells(a: unknown, b: unknown): number {
-  const aMissing = a === null || a === undefined;
-  const bMissing = b === null || b === undefined;
-  if (aMissing || bMissing) return aMissing === bMissing ? 0 : aMissing ? -1 : 1;
-  const x = toNumber(a);
-  const y = toNumber(b);
-  if (x !== null && y !== null) return x - y;
-  const s = String(a);
-  const t = String(b);
-  return s < t ? -1 : s > t ? 1 : 0;
+  return compareKeys(cellKey(a), cellKey(b));
 }
 
 /**
@@ -25,9 +17,28 @@ export function compareCells(a: unknown, b: unknown): number {
 export function sortRows<T>(rows: readonly T[], field: string, direction: SortDirection): T[] {
   if (!field || direction === '') return [...rows];
   const sign = direction === 'asc' ? 1 : -1;
-  const cell = (row: T) => (row as Record<string, unknown>)[field];
+  // Each cell is read once, not once per comparison: long lists sort while the user types.
   return rows
-    .map((row, index) => ({ row, index }))
-    .sort((p, q) => sign * compareCells(cell(p.row), cell(q.row)) || p.index - q.index)
+    .map((row, index) => ({ row, index, key: cellKey((row as Record<string, unknown>)[field]) }))
+    .sort((p, q) => sign * compareKeys(p.key, q.key) || p.index - q.index)
     .map((entry) => entry.row);
+}
+
+/** A cell as `compareCells` reads it. */
+interface CellKey {
+  missing: boolean;
+  number: number | null;
+  text: string;
+}
+
+function cellKey(value: unknown): CellKey {
+  const missing = value === null || value === undefined;
+  return { missing, number: missing ? null : toNumber(value), text: missing ? '' : String(value) };
+}
+
+/** `compareCells` on cells read beforehand. */
+function compareKeys(a: CellKey, b: CellKey): number {
+  if (a.missing || b.missing) return a.missing === b.missing ? 0 : a.missing ? -1 : 1;
+  if (a.number !== null && b.number !== null) return a.number - b.number;
+  return a.text < b.text ? -1 : a.text > b.text ? 1 : 0;
 }

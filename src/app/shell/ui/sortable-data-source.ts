@@ -11,7 +11,20 @@ export function sortableDataSource<T>(
   rows: readonly T[] | null | undefined,
 ): MatTableDataSource<T> {
   const source = new MatTableDataSource<T>([...(rows ?? [])]);
-  source.sortData = (data: T[], sort: MatSort) =>
-    sortRows(data, sort.active, sort.direction as SortDirection);
+  // The whole list is sorted once per sort choice; a filtered list keeps that order, so a
+  // search over a long sorted list costs no new sort on every key.
+  let sorted: { all: T[]; field: string; direction: SortDirection; rows: T[] } | undefined;
+  source.sortData = (data: T[], sort: MatSort) => {
+    const field = sort.active;
+    const direction = sort.direction as SortDirection;
+    if (!field || direction === '') return [...data];
+    const all = source.data;
+    if (sorted?.all !== all || sorted.field !== field || sorted.direction !== direction) {
+      sorted = { all, field, direction, rows: sortRows(all, field, direction) };
+    }
+    if (data.length === all.length) return [...sorted.rows];
+    const kept = new Set(data);
+    return sorted.rows.filter((row) => kept.has(row));
+  };
   return source;
 }

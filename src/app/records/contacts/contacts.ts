@@ -1,0 +1,61 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DepartmentContact } from '../../shell/api/records/contacts.records';
+import { StudentApiClient } from '../../shell/api/student-api.client';
+import { ENVIRONMENT_SETTINGS } from '../../shell/settings';
+import { PhotoFallbackDirective } from '../../shell/ui/photo-fallback.directive';
+import { facultyPhotoUrl } from '../../shell/ui/pictures';
+
+/** A reply's list; anything else counts as none. */
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The teachers of the student's department: every tutor, then every head of the department. */
+@Component({
+  selector: 'app-contacts',
+  imports: [PhotoFallbackDirective],
+  templateUrl: './contacts.html',
+  styleUrl: './contacts.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DepartmentContactsPage implements OnInit {
+  private readonly api = inject(StudentApiClient);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly settings = inject(ENVIRONMENT_SETTINGS);
+
+  protected readonly url = this.settings.url;
+  protected readonly college = this.settings.rootfolder;
+  protected readonly tutors = signal<DepartmentContact[]>([]);
+  protected readonly hodies = signal<DepartmentContact[]>([]);
+
+  ngOnInit(): void {
+    this.api
+      .getDepartmentDetails()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.tutors.set(listOf(reply?.tutorDetails));
+          this.hodies.set(listOf(reply?.hodDetails));
+        },
+        // A failed load leaves the page blank.
+        error: () => undefined,
+      });
+  }
+
+  protected photoUrl(teacher: DepartmentContact): string {
+    return facultyPhotoUrl({ url: this.url, rootfolder: this.college }, teacher.faculty_id);
+  }
+
+  /** A link target: the scheme alone when the teacher has no address or number. */
+  protected target(scheme: 'mailto:' | 'tel:', value: string | number | null | undefined): string {
+    return scheme + (value ?? '');
+  }
+}

@@ -1,0 +1,116 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatIconModule } from '@angular/material/icon';
+import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { MatSort, MatSortModule } from '@angular/material/sort';
+import { MatTableDataSource, MatTableModule } from '@angular/material/table';
+import { MatTabsModule } from '@angular/material/tabs';
+import { StudentApiClient } from '../../shell/api/student-api.client';
+import { LibraryBook, LibraryIssue } from '../../shell/api/records/library.records';
+import { filterText, prepareRowTexts, rowMatches } from '../../shell/ui/row-filter';
+import { sortableDataSource } from '../../shell/ui/sortable-data-source';
+import { LoanTable } from './loan-table';
+
+/** A reply's list; anything else (missing, null, not a list) counts as an empty one. */
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The library: the whole catalogue to search, sort and page, the books in hand and the loans. */
+@Component({
+  selector: 'app-student-books',
+  imports: [
+    LoanTable,
+    MatIconModule,
+    MatPaginatorModule,
+    MatProgressBarModule,
+    MatSortModule,
+    MatTableModule,
+    MatTabsModule,
+  ],
+  templateUrl: './student-books.html',
+  styleUrl: './student-books.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StudentBooksPage implements OnInit {
+  private readonly api = inject(StudentApiClient);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly paginator = viewChild.required(MatPaginator);
+  private readonly sort = viewChild.required(MatSort);
+  /** The search box's text as last applied, kept for a book list that comes after it. */
+  private searchText = '';
+
+  protected readonly isloading = signal(true);
+  protected readonly booklist = signal<MatTableDataSource<LibraryBook> | undefined>(undefined);
+  protected readonly bookinhand = signal<LibraryIssue[]>([]);
+  protected readonly readlist = signal<LibraryIssue[]>([]);
+  protected readonly displayedColumns = [
+    'bibilios_id',
+    'book_title',
+    'authors',
+    'book_subject',
+    'status',
+    'rack_number',
+  ];
+  protected readonly pageSizes = [10, 25, 50, 100];
+  protected readonly noBooks: LibraryBook[] = [];
+  /** The footer's "No Data Found" shows while the loaded list holds no books at all. */
+  protected readonly hasBooks = computed(() => (this.booklist()?.data.length ?? 0) > 0);
+
+  ngOnInit(): void {
+    this.getLibraryData();
+  }
+
+  /** Asks for the catalogue and the loans at once; either reply may come first. */
+  getLibraryData(): void {
+    this.api
+      .getBookList()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const source = sortableDataSource(listOf(reply?.books));
+          source.filterPredicate = rowMatches;
+          prepareRowTexts(source.data);
+          source.filter = this.searchText;
+          source.sort = this.sort();
+          source.paginator = this.paginator();
+          this.booklist.set(source);
+          this.isloading.set(false);
+        },
+        // Nothing to show but the empty table; the bar must not run on for ever.
+        error: () => this.isloading.set(false),
+      });
+
+    this.api
+      .getLibraryHistory()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.bookinhand.set(listOf(reply?.booksINhand));
+          this.readlist.set(listOf(reply?.booksHistory));
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Makes the search box's text the Books table's filter (trimmed, lower case). */
+  applyFilter(text: string): void {
+    this.searchText = filterText(text);
+    const source = this.booklist();
+    if (source) source.filter = this.searchText;
+  }
+
+  protected isAvailable(book: LibraryBook): boolean {
+    return book.status === 1;
+  }
+}
