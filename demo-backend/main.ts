@@ -6,7 +6,10 @@ const staticDir = process.env['DEMO_STATIC'] ? resolve(process.env['DEMO_STATIC'
 
 const app = await buildServer({ staticDir });
 await app.listen({ port, host: '127.0.0.1' });
-console.log(`Demo backend on http://localhost:${port}${staticDir ? ' (serving the app)' : ''}`);
+console.log(`Demo backend on http://localhost:${port}`);
+console.log(
+  `Open the app at ${staticDir ? `http://localhost:${port}/` : 'http://localhost:4200/'}`,
+);
 console.log('Demo log-ins (admission number / user name / password):');
 console.log('  student   TS2024001 / anjali / student123');
 console.log('  guardian  TS2024001 / rajan / guardian123');

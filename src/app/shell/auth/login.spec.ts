@@ -1,0 +1,141 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { ToastService } from '../notify/toast.service';
+import { ENVIRONMENT_SETTINGS } from '../settings';
+import { LoginPage } from './login';
+
+const api = 'https://college.example/backend/api';
+
+async function open() {
+  const toast = { success: vi.fn(), info: vi.fn(), warning: vi.fn(), error: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [LoginPage],
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ToastService, useValue: toast },
+      {
+        provide: ENVIRONMENT_SETTINGS,
+        useValue: {
+          production: false,
+          rootUrl: api,
+          url: 'https://college.example',
+          rootfolder: 'qeld',
+          paymentGatewayUrl: '',
+        },
+      },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(LoginPage);
+  const backend = TestBed.inject(HttpTestingController);
+  backend
+    .expectOne(`${api}/getInstitute/web`)
+    .flush({ institute: { institution_name: 'Torvan College' } });
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const type = (placeholder: string, value: string) => {
+    const input = el.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!;
+    input.value = value;
+    input.dispatchEvent(new Event('input'));
+  };
+  const button = (text: string) =>
+    [...el.querySelectorAll('button')].find((b) => b.textContent!.trim() === text)!;
+  return { fixture, el, backend, toast, router, type, button };
+}
+
+async function fillAndSend(page: Awaited<ReturnType<typeof open>>) {
+  page.type('Admission Number', 'TS1');
+  page.type('Username', 'anjali');
+  page.type('Enter your password', 'secret');
+  page.button('Login').click();
+  await page.fixture.whenStable();
+}
+
+afterEach(() => localStorage.clear());
+
+describe('LoginPage', () => {
+  it('shows the institution name and the logo', async () => {
+    const { el } = await open();
+    expect(el.querySelector('h1')!.textContent).toContain('Torvan College');
+    expect(el.querySelector('img')!.getAttribute('src')).toBe(
+      'https://college.example/SupportingFiles/img/qeld/institution_logo.jpg',
+    );
+  });
+
+  it('sends nothing while a field is empty', async () => {
+    const page = await open();
+    page.type('Admission Number', 'TS1');
+    page.button('Login').click();
+    await page.fixture.whenStable();
+    page.backend.expectNone(`${api}/specificLogin`);
+    expect(page.toast.error).not.toHaveBeenCalled();
+  });
+
+  it('logs in with user_type 2, disables Login meanwhile, then opens the home page', async () => {
+    const page = await open();
+    await fillAndSend(page);
+    const request = page.backend.expectOne(`${api}/specificLogin`);
+    expect(request.request.body).toEqual({
+      userid: 'TS1',
+      email: 'anjali',
+      password: 'secret',
+      user_type: 2,
+    });
+    expect(page.button('Login').disabled).toBe(true);
+    page.button('Login').click();
+    page.backend.expectNone(`${api}/specificLogin`);
+    request.flush({ user_type: 3, username: 'rajan', token: 't', userDetails: {} });
+    expect(page.router.navigateByUrl).toHaveBeenCalledWith('/student-home');
+  });
+
+  it.each([
+    [
+      'a refusal shows the backend message',
+      401,
+      { error: { error_message: 'Wrong password' } },
+      'Wrong password',
+    ],
+    ['a 401 without a message', 401, {}, 'Authentication failed.'],
+    ['a server failure', 500, { message: 'boom' }, 'Authentication failed.'],
+  ])('%s and enables Login again', async (_, status, body, message) => {
+    const page = await open();
+    await fillAndSend(page);
+    page.backend.expectOne(`${api}/specificLogin`).flush(body, { status, statusText: 'x' });
+    await page.fixture.whenStable();
+    expect(page.toast.error).toHaveBeenCalledWith(message, 'failed');
+    expect(page.button('Login').disabled).toBe(false);
+    expect(
+      page.el.querySelector<HTMLInputElement>('input[placeholder="Enter your password"]')!.value,
+    ).toBe('secret');
+  });
+
+  it('the forgotten-password card reports the reply and comes back on success', async () => {
+    const page = await open();
+    page.button('Forgot password..?').click();
+    await page.fixture.whenStable();
+    page.type('Enter Admission Number', 'TS1');
+    page.type('Enter Registered Mobile Number', '9847012345');
+    page.button('Reset').click();
+    await page.fixture.whenStable();
+    expect(page.el.querySelector('[role="progressbar"]')).not.toBeNull();
+    page.backend
+      .expectOne(`${api}/password/resetRequest`)
+      .flush({ success: false, message: 'Unknown number' });
+    await page.fixture.whenStable();
+    expect(page.toast.info).toHaveBeenCalledWith('Unknown number');
+    expect(page.el.querySelector('[role="progressbar"]')).toBeNull();
+
+    page.button('Reset').click();
+    page.backend
+      .expectOne(`${api}/password/resetRequest`)
+      .flush({ success: true, message: 'Sent' });
+    await page.fixture.whenStable();
+    expect(page.toast.success).toHaveBeenCalledWith('Sent', 'Success');
+    expect(page.button('Login')).toBeDefined();
+  });
+});
