@@ -5,6 +5,7 @@ import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 import { DemoContext } from './context';
 import { pictureRoutes } from './pictures';
 import { areaRoutes } from './routes';
+import { passwordTestControls } from './routes/password';
 import { Sessions, bearerToken } from './sessions';
 
 export interface LoggedRequest {
@@ -67,6 +68,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return { ok: true };
   });
   app.get('/__demo/requests', async () => log);
+  passwordTestControls(app);
 
   await app.register(
     async (api) => {

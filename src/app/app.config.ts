@@ -1,7 +1,6 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideRouter, withHashLocation } from '@angular/router';
-import { provideToastr } from 'ngx-toastr';
 import { routes } from './app.routes';
 import { TokenInterceptor } from './shell/session/token.interceptor';
 
@@ -11,6 +10,5 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withHashLocation()),
     // The default XHR backend stays: uploads need its progress events.
     provideHttpClient(withInterceptors([TokenInterceptor])),
-    provideToastr({ positionClass: 'toast-top-center', timeOut: 4000, preventDuplicates: true }),
   ],
 };

@@ -25,7 +25,9 @@ import { ProgressReportReply } from './records/progress.records';
 import { SelfAssessmentRow } from './records/self-assessment.records';
 import { SignUpForm, SignupBatch } from './records/sign-up.records';
 import {
+  GuardianDetailsUpdate,
   MyStudentEntry,
+  PersonalDetailsValues,
   PhotoUpload,
   ProfileReply,
   StudentMenuItem,
@@ -134,17 +136,17 @@ export class StudentApiClient {
 
   /** Delivers the upload's progress events, then the response event with a `ResultReply`. */
   uploadStudentImg(upload: PhotoUpload): Observable<HttpEvent<ResultReply>> {
-    const body = new FormData();
-    body.append('image', upload.image);
-    body.append('student_id', String(upload.student_id));
-    body.append('root', upload.root);
-    return this.http.post<ResultReply>(this.url('/update-profiles-image'), body, {
-      reportProgress: true,
-      observe: 'events',
-    });
+    return this.http.post<ResultReply>(
+      this.url('/update-profiles-image'),
+      photoUploadForm(upload),
+      {
+        reportProgress: true,
+        observe: 'events',
+      },
+    );
   }
 
-  updateStdPersonalDetails(values: object): Observable<ResultReply> {
+  updateStdPersonalDetails(values: PersonalDetailsValues): Observable<ResultReply> {
     return this.http.post<ResultReply>(this.url('/student/update-std-personal-details'), {
       data: values,
     });
@@ -156,11 +158,20 @@ export class StudentApiClient {
     });
   }
 
-  updateStdGuardianDetails(values: object): Observable<ResultReply> {
+  updateStdGuardianDetails(values: GuardianDetailsUpdate): Observable<ResultReply> {
     return this.http.post<ResultReply>(this.url('/student/update-std-guardian-details'), values);
   }
 
   private url(path: string, ...args: PathArgument[]): string {
     return apiUrl(this.rootUrl, path, ...args);
   }
+}
+
+/** The multipart body of a photo upload: `image`, `student_id`, `root`, in this order. */
+export function photoUploadForm(upload: PhotoUpload): FormData {
+  const body = new FormData();
+  body.append('image', upload.image ?? '');
+  body.append('student_id', String(upload.student_id));
+  body.append('root', upload.root);
+  return body;
 }

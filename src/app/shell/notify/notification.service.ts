@@ -1,16 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastrService } from 'ngx-toastr';
-
-export type NotificationType = 'success' | 'info' | 'warning' | 'error';
+import { ToastKind, ToastService } from './toast.service';
 
 /** Pop-up alerts at the top right with a close button and a thin progress bar. */
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
-  private readonly toastr = inject(ToastrService);
+  private readonly toast = inject(ToastService);
 
-  showNotification(type: NotificationType, message: string): void {
-    this.toastr.show(message, undefined, {
-      toastClass: `ngx-toastr toast-${type}`,
+  showNotification(type: ToastKind, message: string): void {
+    this.toast.show(type, message, undefined, {
       positionClass: 'toast-top-right',
       closeButton: true,
       progressBar: true,

@@ -1,24 +1,52 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastrService } from 'ngx-toastr';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
+import type { IndividualConfig, ToastrService } from 'ngx-toastr';
 
-/** The app's toasts: a message and an optional title. */
+export type ToastKind = 'success' | 'info' | 'warning' | 'error';
+
+/**
+ * The app's toasts: a message and an optional title. The toast library loads with the first
+ * toast, so it stays out of the start page's load.
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastr = inject(ToastrService);
+  private readonly injector = inject(EnvironmentInjector);
+  private toastr?: Promise<ToastrService>;
 
   success(message: string, title?: string): void {
-    this.toastr.success(message, title);
+    this.show('success', message, title);
   }
 
   info(message: string, title?: string): void {
-    this.toastr.info(message, title);
+    this.show('info', message, title);
   }
 
   warning(message: string, title?: string): void {
-    this.toastr.warning(message, title);
+    this.show('warning', message, title);
   }
 
   error(message: string, title?: string): void {
-    this.toastr.error(message, title);
+    this.show('error', message, title);
+  }
+
+  show(
+    kind: ToastKind,
+    message: string,
+    title?: string,
+    options?: Partial<IndividualConfig>,
+  ): void {
+    this.toastr ??= import('ngx-toastr').then(({ provideToastr, ToastrService }) =>
+      createEnvironmentInjector(
+        [
+          provideToastr({
+            positionClass: 'toast-top-center',
+            timeOut: 4000,
+            preventDuplicates: true,
+          }),
+          ToastrService,
+        ],
+        this.injector,
+      ).get(ToastrService),
+    );
+    void this.toastr.then((toastr) => toastr[kind](message, title, options));
   }
 }
