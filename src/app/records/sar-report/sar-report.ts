@@ -9,7 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TitleCasePipe } from '@angular/common';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSort, MatSortModule } from '@angular/material/sort';
@@ -20,10 +19,21 @@ import { StudentApiClient } from '../../shell/api/student-api.client';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { TermOption, storedCurrentTerm, termOptionsUpTo } from '../term-options';
 
+/**
+ * A name in title case: each word begins with a capital letter, the rest of the word in lower
+ * case ("DR. MEERA PILLAI" reads "Dr. Meera Pillai").
+ */
+export function titleCase(text: unknown): string {
+  return String(text ?? '').replace(
+    /\S+/g,
+    (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+  );
+}
+
 /** A term's papers with the hours attended and the total hours, sortable. */
 @Component({
   selector: 'app-self-assessment-report',
-  imports: [MatFormFieldModule, MatSelectModule, MatSortModule, MatTableModule, TitleCasePipe],
+  imports: [MatFormFieldModule, MatSelectModule, MatSortModule, MatTableModule],
   templateUrl: './sar-report.html',
   styleUrl: './sar-report.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,6 +42,7 @@ export class SelfAssessmentReportPage implements OnInit {
   private readonly api = inject(StudentApiClient);
   private readonly destroyRef = inject(DestroyRef);
 
+  protected readonly titleCase = titleCase;
   protected readonly terms = signal<TermOption[]>([]);
   protected readonly selected_sem = signal(0);
   protected readonly dataSource = signal(sortableDataSource<SelfAssessmentRow>([]));
