@@ -152,22 +152,21 @@ test.describe('stored log-in', () => {
     request,
   }) => {
     await storeLogin(page, request);
-    await page.goto('#/student-home');
-    await expect(page).toHaveURL(/#\/student-home$/);
-    await page.route('**/backend/api/getInstitute/**', (route) =>
+    // The frame's side bar asks for the role menu as it opens; that request is refused.
+    await page.route('**/backend/api/general/get-student-role-menu', (route) =>
       route.fulfill({
         status: 401,
         contentType: 'application/json',
         body: '{"message":"Unauthenticated."}',
       }),
     );
-    await page.goto('#/auth');
-    await expect.poll(() => storedKeys(page)).not.toHaveProperty('JWT_TOKEN');
+    await page.goto('#/student-home');
+    await expect(page).toHaveURL(/#\/auth$/);
+    await expect(page.getByPlaceholder('Admission Number')).toBeVisible();
     const keys = await storedKeys(page);
-    for (const key of ['type', 'user_name', 'username', 'mail', 'mob'])
+    for (const key of ['JWT_TOKEN', 'type', 'user_name', 'username', 'mail', 'mob'])
       expect(keys).not.toHaveProperty(key);
     expect(keys).toMatchObject({ current_term: '4', batch_type: '1' });
-    await expect(page).toHaveURL(/#\/auth$/);
   });
 
   test('a logged-out visit to a guarded page opens the log-in page', async ({ page }) => {

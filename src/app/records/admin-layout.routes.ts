@@ -1,10 +1,33 @@
+import { Provider } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
 import { Routes } from '@angular/router';
+import { StudentApiClient } from '../shell/api/student-api.client';
+import { provideDayDateAdapter } from '../shell/forms/day-date-adapter';
+import { ConfirmDialogService } from '../shell/layout/confirm-dialog.service';
+import { NotificationService } from '../shell/notify/notification.service';
 import { AuthGuard } from '../shell/session/auth.guard';
+import { AuthService } from '../shell/session/auth.service';
 
 const guarded = { canActivate: [AuthGuard.canActivate], canMatch: [AuthGuard.canMatch] };
 
-/** The logged-in area: every page a logged-in user reaches, each behind the guard. */
-export const AdminLayoutRoutes: Routes = [
+/**
+ * The logged-in area's own service instances, for its pages and the learning areas below it.
+ * They keep their state in local storage or nowhere, so they act as the app-wide ones do; the
+ * area's dialog service lets a dialog opened by one of these pages reach the area's services;
+ * the date pickers read and show local calendar days.
+ * Requests go through the app-wide HTTP client, whose pipeline is the token interceptor.
+ */
+const adminLayoutProviders: Provider[] = [
+  AuthService,
+  StudentApiClient,
+  NotificationService,
+  MatDialog,
+  ConfirmDialogService,
+  provideDayDateAdapter(),
+];
+
+/** Every page a logged-in user reaches, in the order the router tries them. */
+const pages: Routes = [
   {
     path: 'student-home',
     loadComponent: () => import('./student-home/student-home').then((m) => m.StudentHomePage),
@@ -27,9 +50,28 @@ export const AdminLayoutRoutes: Routes = [
     ...guarded,
   },
   {
+    path: 'lms',
+    loadComponent: () => import('./lms-outlet/lms-outlet').then((m) => m.LmsOutletPage),
+    ...guarded,
+  },
+  {
     path: 'new-progress-report',
     loadComponent: () =>
       import('./new-progress-report/new-progress-report').then((m) => m.NewProgressReportPage),
     ...guarded,
   },
+  // Any address longer than /lms passes the empty page above by and lands here.
+  {
+    path: 'lms',
+    loadChildren: () => import('../learning/first/lms.routes').then((m) => m.LmsRoutes),
+  },
+  {
+    path: 'lms-new',
+    loadChildren: () => import('../learning/current/lms-new.routes').then((m) => m.LmsNewRoutes),
+  },
+];
+
+/** The logged-in area, shown in the frame's outlet. */
+export const AdminLayoutRoutes: Routes = [
+  { path: '', providers: adminLayoutProviders, children: pages },
 ];

@@ -1,3 +1,4 @@
+/** The thought of the day, shown on the home page. */
 export interface DailyThought {
-  [field: string]: unknown;
+  thought_of_the_day: string;
 }

@@ -1,0 +1,40 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { filter, finalize, switchMap, tap } from 'rxjs';
+import { AuthService } from '../session/auth.service';
+import { ConfirmDialogService } from './confirm-dialog.service';
+
+/**
+ * Log-out from the side bar or the top bar: confirm, end the session through `AuthService`
+ * (the keys go whatever the backend answers), then open the log-in page. Once confirmed, the flow
+ * runs to its end even though the frame that started it is destroyed on the way to /auth; a
+ * confirmation still open when the frame goes (another request was answered 401) closes as a no.
+ */
+@Injectable({ providedIn: 'root' })
+export class LogoutFlow {
+  private readonly confirm = inject(ConfirmDialogService);
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly window = inject(DOCUMENT).defaultView as Window;
+  private running = false;
+
+  run(caller: DestroyRef): void {
+    if (this.running) return;
+    this.running = true;
+    const dialog = this.confirm.openDialog();
+    const closeWithCaller = caller.onDestroy(() => dialog.close());
+    dialog
+      .afterClosed()
+      .pipe(
+        tap(() => closeWithCaller()),
+        filter((answer) => answer === true),
+        switchMap(() => this.auth.logout()),
+        finalize(() => (this.running = false)),
+      )
+      .subscribe((done) => {
+        if (!done) this.window.alert('somthing go wrong');
+        void this.router.navigateByUrl('/auth');
+      });
+  }
+}
