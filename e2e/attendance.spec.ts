@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, storeLogin, test } from './fixtures';
+import { openFromSideBar } from './side-bar';
 
 const MONTHS = [
   'January',
@@ -56,7 +57,7 @@ test.describe('attendance', () => {
   });
 
   test('loads the years, then the months, then the month hour by hour', async ({ page, demo }) => {
-    await page.goto('#/attendance');
+    await openFromSideBar(page, 'Attendance', 'attendance', 'Attendance');
     await expect(page.getByText(`${MONTHS[month - 1]} ${year}`)).toBeVisible();
     await expect(grid(page).getByRole('columnheader', { name: 'Date' })).toBeVisible();
     await expect(grid(page).getByRole('cell', { name: firstDay(year, month) })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, storeLogin, test } from './fixtures';
+import { openFromSideBar } from './side-bar';
 
 test.describe('progress reports', () => {
   // The demo fixture resets the backend first, so the stored log-in stays valid.
@@ -10,7 +11,7 @@ test.describe('progress reports', () => {
     page,
     demo,
   }) => {
-    await page.goto('#/new-progress-report');
+    await openFromSideBar(page, 'Semester Report', 'new-progress-report', 'Progress Report');
     const headers = page.getByRole('button', { name: /Semester/ });
     await expect(headers).toHaveCount(4);
     await expect(headers.nth(0)).toContainText('First Semester');
@@ -62,7 +63,8 @@ test.describe('progress reports', () => {
   });
 
   test('the older report shows a tab a semester, gaps as empty tabs', async ({ page }) => {
-    await page.goto('#/progress-report');
+    // The top bar has no title of its own for this page.
+    await openFromSideBar(page, 'Progress Report', 'progress-report', 'Dashboard');
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveText([
       'library_booksSem-1',

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, storeLogin, test } from './fixtures';
+import { openFromSideBar } from './side-bar';
 
 const select = (page: Page) => page.getByRole('combobox', { name: 'Select Term' });
 const rows = (page: Page) => page.getByRole('table').getByRole('row');
@@ -19,7 +20,7 @@ test.describe('self-assessment report', () => {
   });
 
   test('shows the current term in the backend colours', async ({ page, demo }) => {
-    await page.goto('#/sar-report');
+    await openFromSideBar(page, 'Self Assessment Report', 'sar-report', 'Self Assessment Report');
     await expect(select(page)).toHaveText('Fourth');
     await expect(rows(page)).toHaveCount(6);
     const low = rows(page).filter({ hasText: 'MA404' });
