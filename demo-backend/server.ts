@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 import { DemoContext } from './context';
+import { paymentPageRoutes } from './payment-page';
 import { pictureRoutes } from './pictures';
 import { areaRoutes } from './routes';
 import { passwordTestControls } from './routes/password';
@@ -77,6 +78,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     { prefix: '/backend/api' },
   );
   pictureRoutes(app);
+  await app.register(async (scope) => paymentPageRoutes(scope, context));
 
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: options.staticDir, prefix: '/' });

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
+import { hasTransactionId } from './fees/payment-routes';
 import { LoginPage } from './shell/auth/login';
 import { AuthService } from './shell/session/auth.service';
 
@@ -21,11 +22,13 @@ export const routes: Routes = [
   },
   {
     path: 'payment-success/:txnid',
+    canMatch: [hasTransactionId],
     loadComponent: () =>
       import('./fees/payment-success/payment-success').then((m) => m.PaymentSuccessPage),
   },
   {
     path: 'payment-failed/:txnid',
+    canMatch: [hasTransactionId],
     loadComponent: () =>
       import('./fees/payment-failed/payment-failed').then((m) => m.PaymentFailedPage),
   },

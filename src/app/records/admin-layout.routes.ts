@@ -39,6 +39,16 @@ const pages: Routes = [
     ...guarded,
   },
   {
+    path: 'fee-history',
+    loadComponent: () => import('../fees/fee-history/fee-history').then((m) => m.FeeHistoryPage),
+    ...guarded,
+  },
+  {
+    path: 'new-fees',
+    loadComponent: () => import('../fees/new-fees/new-fees').then((m) => m.NewFeesPage),
+    ...guarded,
+  },
+  {
     path: 'progress-report',
     loadComponent: () =>
       import('./progress-report/progress-report').then((m) => m.ProgressReportPage),

@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -20,7 +19,76 @@ export function parseDate(value: unknown): Date | null {
 /** A backend date in a page's pattern ("dd/MM/yyyy", "dd-MM-yyyy", …); empty when missing. */
 export function formatDay(value: unknown, pattern: string): string {
   const date = parseDate(value);
-  return date ? formatDate(date, pattern, 'en-US') : '';
+  return date ? formatPattern(date, pattern) : '';
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+// The framework's "en-US" formats put a narrow no-break space before AM and PM.
+const NAMED: Record<string, string> = {
+  short: 'M/d/yy, h:mm\u202fa',
+  medium: 'MMM d, y, h:mm:ss\u202fa',
+  shortDate: 'M/d/yy',
+  mediumDate: 'MMM d, y',
+  longDate: 'MMMM d, y',
+  fullDate: 'EEEE, MMMM d, y',
+  shortTime: 'h:mm\u202fa',
+  mediumTime: 'h:mm:ss\u202fa',
+};
+const TOKENS = /'(?:[^']|'')*'|y{1,4}|M{1,4}|d{1,2}|E{1,4}|a{1,3}|h{1,2}|H{1,2}|m{1,2}|s{1,2}/g;
+
+/**
+ * A local date in an Angular date pattern, as `formatDate` writes it in "en-US", for the
+ * fields y, M, d, E, a, h, H, m and s, quoted texts and the named formats without a time
+ * zone. Kept here rather than `formatDate` itself, which would put the framework's whole
+ * locale machinery into the start page's load.
+ */
+function formatPattern(date: Date, pattern: string): string {
+  return (NAMED[pattern] ?? pattern).replace(TOKENS, (token) => {
+    if (token[0] === "'") return token === "''" ? "'" : token.slice(1, -1).replace(/''/g, "'");
+    const pad = (n: number) => String(n).padStart(token.length, '0');
+    const hours = date.getHours();
+    switch (token[0]) {
+      case 'y':
+        return token.length === 2
+          ? String(date.getFullYear() % 100).padStart(2, '0')
+          : pad(date.getFullYear());
+      case 'M': {
+        const month = MONTHS[date.getMonth()];
+        if (token.length === 3) return month.slice(0, 3);
+        return token.length === 4 ? month : pad(date.getMonth() + 1);
+      }
+      case 'd':
+        return pad(date.getDate());
+      case 'E': {
+        const day = DAYS[date.getDay()];
+        return token.length === 4 ? day : day.slice(0, 3);
+      }
+      case 'a':
+        return hours < 12 ? 'AM' : 'PM';
+      case 'h':
+        return pad(hours % 12 || 12);
+      case 'H':
+        return pad(hours);
+      case 'm':
+        return pad(date.getMinutes());
+      default:
+        return pad(date.getSeconds());
+    }
+  });
 }
 
 /** The local calendar day of a date as "yyyy-MM-dd", the form in which dates are sent. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { formatDate } from '@angular/common';
 import { formatDay, parseDate, toDayText } from './dates';
 import { flagOn } from './flags';
 import { DEFAULT_DECIMALS, ONE_TO_TWO_DECIMALS, TWO_DECIMALS, formatDecimal } from './numbers';
@@ -65,6 +66,35 @@ describe('date-only texts', () => {
   it.each([null, undefined, '', 'not a date'])('%j gives no date', (value) => {
     expect(parseDate(value)).toBeNull();
     expect(formatDay(value, 'dd/MM/yyyy')).toBe('');
+  });
+
+  it.each([
+    'dd/MM/yyyy',
+    'dd-MM-yyyy',
+    ' dd/MM/yyyy',
+    'EEE, MMM d, y',
+    'h:mm a',
+    'hh:mm:ss a',
+    'HH:mm',
+    'd/M/yy',
+    'EEEE, MMMM d, yyyy',
+    "dd 'of' MMMM, 'o''clock' h",
+    "''yyyy''",
+    'mediumDate',
+    'short',
+    'medium',
+    'fullDate',
+    'shortTime',
+  ])('writes %j as the framework would', (pattern) => {
+    for (const date of [
+      new Date(2004, 5, 5),
+      new Date(1999, 11, 31, 23, 59, 7),
+      new Date(2026, 0, 1, 12, 0, 30),
+      new Date(2008, 1, 29, 0, 5),
+      new Date(5, 6, 7, 9, 8, 7),
+    ]) {
+      expect(formatDay(date, pattern)).toBe(formatDate(date, pattern, 'en-US'));
+    }
   });
 
   it('writes the local calendar day with two-digit month and day', () => {
