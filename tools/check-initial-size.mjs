@@ -1,4 +1,6 @@
 // Fails when the scripts and styles that the start page loads exceed 110 kB gzip-compressed.
+// The start page loads the index's scripts and styles and, through their static imports, every
+// chunk they import; chunks reached only through import() load on first use and do not count.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -6,7 +8,14 @@ import { gzipSync } from 'node:zlib';
 const LIMIT = 110 * 1024;
 const dir = process.argv[2] ?? 'dist/torvan-student/browser';
 const index = readFileSync(join(dir, 'index.html'), 'utf8');
-const files = [...new Set([...index.matchAll(/(?:href|src)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
+
+const files = new Set([...index.matchAll(/(?:href|src)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+for (const file of files) {
+  if (!file.endsWith('.js')) continue;
+  const code = readFileSync(join(dir, file), 'utf8');
+  // Static imports only: `import … from "./x.js"` and `import "./x.js"`, not `import("./x.js")`.
+  for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) files.add(m[1]);
+}
 
 let total = 0;
 for (const file of files) {
