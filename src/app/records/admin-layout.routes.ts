@@ -45,6 +45,11 @@ const pages: Routes = [
     ...guarded,
   },
   {
+    path: 'attendance',
+    loadComponent: () => import('./attendance/attendance').then((m) => m.StudentAttendancePage),
+    ...guarded,
+  },
+  {
     path: 'fee-history',
     loadComponent: () => import('../fees/fee-history/fee-history').then((m) => m.FeeHistoryPage),
     ...guarded,
@@ -55,13 +60,30 @@ const pages: Routes = [
     ...guarded,
   },
   {
+    path: 'progress-report',
+    loadComponent: () =>
+      import('./progress-report/progress-report').then((m) => m.ProgressReportPage),
+    ...guarded,
+  },
+  {
     path: 'contacts',
     loadComponent: () => import('./contacts/contacts').then((m) => m.DepartmentContactsPage),
     ...guarded,
   },
   {
+    path: 'sar-report',
+    loadComponent: () => import('./sar-report/sar-report').then((m) => m.SelfAssessmentReportPage),
+    ...guarded,
+  },
+  {
     path: 'lms',
     loadComponent: () => import('./lms-outlet/lms-outlet').then((m) => m.LmsOutletPage),
+    ...guarded,
+  },
+  {
+    path: 'new-progress-report',
+    loadComponent: () =>
+      import('./new-progress-report/new-progress-report').then((m) => m.NewProgressReportPage),
     ...guarded,
   },
   // Any address longer than /lms passes the empty page above by and lands here.

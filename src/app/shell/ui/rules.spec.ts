@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { formatDate } from '@angular/common';
+import { formatDate, formatNumber } from '@angular/common';
 import { formatDay, parseDate, toDayText } from './dates';
 import { flagOn } from './flags';
 import { DEFAULT_DECIMALS, ONE_TO_TWO_DECIMALS, TWO_DECIMALS, formatDecimal } from './numbers';
@@ -44,12 +44,39 @@ describe('decimal formats', () => {
     [0, DEFAULT_DECIMALS, '0'],
     [-1.0005, DEFAULT_DECIMALS, '-1.001'],
     ['87.5', TWO_DECIMALS, '87.50'],
+    [99.999, ONE_TO_TWO_DECIMALS, '100.0'],
+    [0.005, ONE_TO_TWO_DECIMALS, '0.01'],
+    [1234.5, ONE_TO_TWO_DECIMALS, '1,234.5'],
+    [999999.9999, DEFAULT_DECIMALS, '1,000,000'],
+    [-0.001, TWO_DECIMALS, '0.00'],
+    [1e21, DEFAULT_DECIMALS, '1,000,000,000,000,000,000,000'],
+    [1.5e-7, DEFAULT_DECIMALS, '0'],
+    [0.0005, DEFAULT_DECIMALS, '0.001'],
   ])('%j as %s is %s', (value, digits, text) => {
     expect(formatDecimal(value, digits)).toBe(text);
   });
 
   it.each([null, undefined, '', 'abc', NaN, Infinity])('%j gives the empty text', (value) => {
     expect(formatDecimal(value, TWO_DECIMALS)).toBe('');
+  });
+
+  it('writes what the framework writes for the same pattern', () => {
+    // A fixed spread of magnitudes, signs and fraction lengths, halves and carries included.
+    let seed = 7;
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const values = Array.from({ length: 400 }, (_, i) => {
+      const magnitude = 10 ** Math.floor(next() * 12 - 5);
+      const value = Math.round(next() * magnitude * 10 ** (i % 6)) / 10 ** (i % 6);
+      return i % 3 === 0 ? -value : value;
+    });
+    values.push(0.125, 0.0049, 9.995, 19.9995, 1e-7, 123456789.0005);
+    for (const digits of [TWO_DECIMALS, ONE_TO_TWO_DECIMALS, DEFAULT_DECIMALS, '2.0-0']) {
+      for (const value of values) {
+        expect(formatDecimal(value, digits), `${value} as ${digits}`).toBe(
+          formatNumber(value, 'en-US', digits),
+        );
+      }
+    }
   });
 });
 

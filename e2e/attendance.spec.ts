@@ -1,0 +1,214 @@
+import { Page } from '@playwright/test';
+import { expect, storeLogin, test } from './fixtures';
+import { openFromSideBar } from './side-bar';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const today = new Date();
+const year = today.getFullYear();
+const month = today.getMonth() + 1;
+
+/** The label of the first day the demo backend lists for a month (Sundays have no row). */
+function firstDay(y: number, m: number): string {
+  const first = new Date(y, m - 1, 1);
+  const day = first.getDay() === 0 ? 2 : 1;
+  const weekday = new Date(y, m - 1, day).toLocaleDateString('en-US', { weekday: 'short' });
+  return `0${day} ${weekday}`;
+}
+
+/** Holds the replies of the requests that match for `ms` before they go on. */
+async function delayReplies(page: Page, pattern: RegExp, ms: number): Promise<void> {
+  await page.route(pattern, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    try {
+      await route.continue();
+    } catch {
+      // The page dropped the request meanwhile.
+    }
+  });
+}
+
+const grid = (page: Page) => page.getByRole('table').first();
+const select = (page: Page, name: string) => page.getByRole('combobox', { name });
+
+async function pick(page: Page, name: string, option: string): Promise<void> {
+  await select(page, name).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  // The panel closes before the select can open again.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+}
+
+test.describe('attendance', () => {
+  // The demo fixture resets the backend first, so the stored log-in stays valid.
+  test.beforeEach(async ({ page, request, demo: _ }) => {
+    await storeLogin(page, request);
+  });
+
+  test('loads the years, then the months, then the month hour by hour', async ({ page, demo }) => {
+    await openFromSideBar(page, 'Attendance', 'attendance', 'Attendance');
+    await expect(page.getByText(`${MONTHS[month - 1]} ${year}`)).toBeVisible();
+    await expect(grid(page).getByRole('columnheader', { name: 'Date' })).toBeVisible();
+    await expect(grid(page).getByRole('cell', { name: firstDay(year, month) })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+    const urls = (await demo.requests('/backend/api/')).map((r) => r.url.replace(/^.*\/api/, ''));
+    const order = [
+      '/attendanceYears/784',
+      '/get-live-years',
+      '/attendance/get-std-term-attendance/4',
+      '/attendanceMonth/784',
+      `/getAttDays/${year}/${month}/784`,
+    ];
+    expect(urls.filter((u) => order.includes(u))).toEqual(order);
+
+    // The holiday row shows the backend's colour code: white bold text on light yellow.
+    const holiday = grid(page).getByRole('cell', { name: 'H', exact: true }).first();
+    await expect(holiday).toHaveCSS('background-color', 'rgb(255, 253, 146)');
+    await expect(holiday).toHaveCSS('color', 'rgb(255, 255, 255)');
+    const present = grid(page).getByRole('cell', { name: 'P', exact: true }).first();
+    await expect(present).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    await page.screenshot({ path: 'test-results/screens/attendance-hourly.png' });
+  });
+
+  test('reloads the grid for the year and month picked', async ({ page, demo }) => {
+    await page.goto('#/attendance');
+    await expect(grid(page).getByRole('cell', { name: firstDay(year, month) })).toBeVisible();
+    const other = month === 3 ? 4 : 3;
+    await pick(page, 'Select Month', MONTHS[other - 1]);
+    await expect(page.getByText(`${MONTHS[other - 1]} ${year}`)).toBeVisible();
+    await expect(grid(page).getByRole('cell', { name: firstDay(year, other) })).toBeVisible();
+    await pick(page, 'Select Year', String(year - 1));
+    await expect(page.getByText(`${MONTHS[other - 1]} ${year - 1}`)).toBeVisible();
+    await expect(grid(page).getByRole('cell', { name: firstDay(year - 1, other) })).toBeVisible();
+    expect(
+      (await demo.requests('/getAttDays/')).map((r) => r.url.replace(/^.*getAttDays/, '')),
+    ).toEqual([`/${year}/${month}/784`, `/${year}/${other}/784`, `/${year - 1}/${other}/784`]);
+  });
+
+  test('a slow reply for an earlier month does not replace the month picked later', async ({
+    page,
+  }) => {
+    // Two months whose first rows differ, so that the grid tells which reply it shows.
+    const [early, late] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]
+      .flatMap((a) => [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((b) => [a, b]))
+      .find(([a, b]) => a !== b && a !== month && firstDay(year - 1, a) !== firstDay(year - 1, b))!;
+    await delayReplies(page, new RegExp(`/getAttDays/${year - 1}/${early}/`), 2000);
+    await page.goto('#/attendance');
+    await expect(grid(page).getByRole('cell', { name: firstDay(year, month) })).toBeVisible();
+    await pick(page, 'Select Year', String(year - 1));
+    await expect(grid(page).getByRole('cell', { name: firstDay(year - 1, month) })).toBeVisible();
+
+    await pick(page, 'Select Month', MONTHS[early - 1]);
+    await expect(page.getByText('No Data Found')).toBeVisible();
+    await pick(page, 'Select Month', MONTHS[late - 1]);
+    await expect(grid(page).getByRole('cell', { name: firstDay(year - 1, late) })).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(page.getByText(`${MONTHS[late - 1]} ${year - 1}`)).toBeVisible();
+    await expect(grid(page).getByRole('cell', { name: firstDay(year - 1, late) })).toBeVisible();
+    await expect(grid(page).getByRole('cell', { name: firstDay(year - 1, early) })).toHaveCount(0);
+  });
+
+  test('a slow start-up grid does not replace the month picked meanwhile', async ({ page }) => {
+    await delayReplies(page, new RegExp(`/getAttDays/${year}/${month}/`), 2000);
+    await page.goto('#/attendance');
+    const other = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].find(
+      (m) => firstDay(year, m) !== firstDay(year, month),
+    )!;
+    await pick(page, 'Select Month', MONTHS[other - 1]);
+    await expect(page.getByText(`${MONTHS[other - 1]} ${year}`)).toBeVisible();
+    await expect(grid(page).getByRole('cell', { name: firstDay(year, other) })).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(grid(page).getByRole('cell', { name: firstDay(year, other) })).toBeVisible();
+    await expect(grid(page).getByRole('cell', { name: firstDay(year, month) })).toHaveCount(0);
+  });
+
+  test('shows an academic year month by month', async ({ page, demo }) => {
+    await page.goto('#/attendance');
+    await page.getByRole('tab', { name: 'Monthly' }).click();
+    await expect(page.getByText('Attendance Report-', { exact: true })).toBeVisible();
+    await pick(page, 'Select Year', '2024-25');
+    await expect(page.getByText('Attendance Report-2024-25')).toBeVisible();
+    const table = page.getByRole('table');
+    await expect(table.getByRole('row')).toHaveCount(25);
+    const july = table.getByRole('row').filter({ hasText: 'July' }).first();
+    await expect(july.getByRole('cell').first()).toHaveText('July 130');
+    await expect(july.getByRole('cell').nth(1)).toHaveText(/^\d+\.\d{2}$/);
+    await expect(july.getByRole('cell').nth(2)).toHaveText(/^\d+\.\d{2}$/);
+    expect(await demo.requests('/get-std-yearly-attendance/11')).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/screens/attendance-monthly.png' });
+  });
+
+  test('shows a term, sorts it, and loads the term picked', async ({ page, demo }) => {
+    await page.goto('#/attendance');
+    await page.getByRole('tab', { name: 'Termly' }).click();
+    await expect(select(page, 'Select Year/Semester')).toHaveText('Fourth');
+    const table = page.getByRole('table');
+    await expect(table.getByRole('row')).toHaveCount(6);
+    await expect(table.getByRole('row').nth(1)).toContainText('December');
+
+    await table.getByRole('button', { name: 'Total' }).click();
+    const totals = table.getByRole('row').locator('td:nth-child(5)');
+    await expect(totals).toHaveText(['60', '102', '110', '116', '124']);
+    await expect(table.getByRole('row').locator('td:first-child')).toHaveText([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+    ]);
+    await page.screenshot({ path: 'test-results/screens/attendance-termly.png' });
+
+    await select(page, 'Select Year/Semester').click();
+    await expect(page.getByRole('option')).toHaveText(['First', 'Second', 'Third', 'Fourth']);
+    await page.getByRole('option', { name: 'First' }).click();
+    await expect(table.getByRole('row')).toHaveCount(7);
+    await expect(totals).toHaveText(['96', '118', '120', '126', '128', '130']);
+    expect(await demo.requests('/get-std-term-attendance/1')).toHaveLength(1);
+  });
+
+  test('warns when the term has no months yet', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('current_term', '5'));
+    await page.goto('#/attendance');
+    await expect(page.getByText('Term Interval Not Defined. Contact Your Tutor !')).toBeVisible();
+    await page.getByRole('tab', { name: 'Termly' }).click();
+    await expect(page.getByText('No Data Found')).toBeVisible();
+  });
+
+  test('names the hour in a tooltip on hover', async ({ page }) => {
+    await page.goto('#/attendance');
+    const cell = grid(page).getByRole('cell', { name: 'P', exact: true }).first();
+    await cell.hover();
+    await expect(page.locator('.cdk-overlay-container').getByText(/\(.+\)$/)).toBeVisible();
+  });
+});
+
+test.describe('attendance on a phone', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+  });
+
+  test('names the hour in a tooltip on a long press', async ({ page, request }) => {
+    await storeLogin(page, request);
+    await page.goto('#/attendance');
+    const cell = grid(page).getByRole('cell', { name: 'P', exact: true }).first();
+    await expect(cell).toBeVisible();
+    const box = (await cell.boundingBox())!;
+    const touch = { identifier: 1, clientX: box.x + 4, clientY: box.y + 4 };
+    await cell.dispatchEvent('touchstart', { touches: [touch], targetTouches: [touch] });
+    await expect(page.locator('.cdk-overlay-container').getByText(/\(.+\)$/)).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/attendance-long-press.png' });
+  });
+});

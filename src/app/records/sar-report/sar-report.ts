@@ -1,0 +1,94 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatSelectModule } from '@angular/material/select';
+import { MatSort, MatSortModule } from '@angular/material/sort';
+import { MatTableModule } from '@angular/material/table';
+import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { SelfAssessmentRow } from '../../shell/api/records/self-assessment.records';
+import { StudentApiClient } from '../../shell/api/student-api.client';
+import { sortableDataSource } from '../../shell/ui/sortable-data-source';
+import { TermOption, storedCurrentTerm, termOptionsUpTo } from '../term-options';
+
+/**
+ * A name in title case: each word begins with a capital letter, the rest of the word in lower
+ * case ("DR. MEERA PILLAI" reads "Dr. Meera Pillai").
+ */
+export function titleCase(text: unknown): string {
+  return String(text ?? '').replace(
+    /\S+/g,
+    (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+  );
+}
+
+/** A term's papers with the hours attended and the total hours, sortable. */
+@Component({
+  selector: 'app-self-assessment-report',
+  imports: [MatFormFieldModule, MatSelectModule, MatSortModule, MatTableModule],
+  templateUrl: './sar-report.html',
+  styleUrl: './sar-report.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelfAssessmentReportPage implements OnInit {
+  private readonly api = inject(StudentApiClient);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly titleCase = titleCase;
+  protected readonly terms = signal<TermOption[]>([]);
+  protected readonly selected_sem = signal(0);
+  protected readonly dataSource = signal(sortableDataSource<SelfAssessmentRow>([]));
+  protected readonly displayedColumns = [
+    'slno',
+    'paper_code',
+    'paper_name',
+    'faculty_name',
+    'attendance',
+    'total',
+  ];
+  private readonly sort = viewChild.required(MatSort);
+
+  /** Only the reply to the latest term picked is shown. */
+  private readonly termChoices = new Subject<number>();
+
+  constructor() {
+    effect(() => {
+      this.dataSource().sort = this.sort();
+    });
+
+    this.termChoices
+      .pipe(
+        switchMap((sem) => this.api.getSarReportDetails(sem).pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => {
+        const rows = Array.isArray(reply?.data) ? reply.data : [];
+        this.dataSource.set(sortableDataSource(rows));
+      });
+  }
+
+  ngOnInit(): void {
+    const term = storedCurrentTerm();
+    this.selected_sem.set(term);
+    this.terms.set(termOptionsUpTo(term));
+    this.onChangeSemester();
+  }
+
+  protected pickTerm(term: number): void {
+    this.selected_sem.set(term);
+    this.onChangeSemester();
+  }
+
+  /** Loads the report of the chosen term; the previous term's rows stay until it comes. */
+  onChangeSemester(): void {
+    this.termChoices.next(this.selected_sem());
+  }
+}
