@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, storeLogin, test } from './fixtures';
-import { openFromSideBar } from './side-bar';
+import { expect, openFromSideBar, storeLogin, test } from './fixtures';
 
 const MONTHS = [
   'January',
@@ -51,10 +50,7 @@ async function pick(page: Page, name: string, option: string): Promise<void> {
 }
 
 test.describe('attendance', () => {
-  // The demo fixture resets the backend first, so the stored log-in stays valid.
-  test.beforeEach(async ({ page, request, demo: _ }) => {
-    await storeLogin(page, request);
-  });
+  test.beforeEach(({ page, request }) => storeLogin(page, request));
 
   test('loads the years, then the months, then the month hour by hour', async ({ page, demo }) => {
     await openFromSideBar(page, 'Attendance', 'attendance', 'Attendance');

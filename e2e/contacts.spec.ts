@@ -1,17 +1,4 @@
-import { APIRequestContext, Page } from '@playwright/test';
-import { expect, storeLogin, storedKeys, test } from './fixtures';
-
-/** Logs in, then opens a page from the side bar's server menu, as a student would. */
-async function openFromSideBar(page: Page, request: APIRequestContext, entry: string) {
-  const keys = await storeLogin(page, request);
-  await page.goto('#/student-home');
-  await page.getByRole('button', { name: 'Toggle navigation' }).click();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('link', { name: entry })
-    .click();
-  return keys;
-}
+import { expect, openFromSideBar, storeLogin, storedKeys, test } from './fixtures';
 
 test.describe('department contacts page', () => {
   test('shows the tutors, then the heads, with photos and mail and telephone links', async ({
@@ -19,8 +6,8 @@ test.describe('department contacts page', () => {
     request,
     demo,
   }) => {
-    const keys = await openFromSideBar(page, request, 'Department');
-    await expect(page).toHaveURL(/#\/contacts$/);
+    const keys = await storeLogin(page, request);
+    await openFromSideBar(page, 'Department', 'contacts', 'Department');
     await expect(page.getByRole('banner').getByText('Department', { exact: true })).toBeVisible();
     const cards = page.getByRole('article');
     await expect(cards).toHaveCount(3);
@@ -89,8 +76,7 @@ test.describe('department contacts page', () => {
     });
   });
 
-  test('empty lists leave the page blank, with no text', async ({ page, request, demo }) => {
-    void demo;
+  test('empty lists leave the page blank, with no text', async ({ page, request }) => {
     await request.post('/__demo/contacts/size', { data: { tutorDetails: 0, hodDetails: 0 } });
     await storeLogin(page, request);
     const reply = page.waitForResponse('**/student/studentTeachers/784');
@@ -101,8 +87,7 @@ test.describe('department contacts page', () => {
     await expect(page.locator('app-contacts')).toHaveText('');
   });
 
-  test('a 401 ends the log-in and opens the log-in page', async ({ page, request, demo }) => {
-    void demo;
+  test('a 401 ends the log-in and opens the log-in page', async ({ page, request }) => {
     await storeLogin(page, request);
     await page.route('**/backend/api/student/studentTeachers/784', (route) =>
       route.fulfill({ status: 401, contentType: 'application/json', body: '{"message":"x"}' }),

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, storeLogin, test } from './fixtures';
+import { expect, openFromSideBar, storeLogin, test } from './fixtures';
 
 /** The texts of one column of the open tab's table, top to bottom. */
 async function column(page: Page, index: number): Promise<string[]> {
@@ -17,13 +17,7 @@ test('the fee history page shows dues and payments and sorts each table', async 
   demo,
 }) => {
   await storeLogin(page, request);
-  await page.goto('#/student-home');
-  await page.getByRole('button', { name: 'Toggle navigation' }).click();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('link', { name: 'Fee History' })
-    .click();
-  await expect(page).toHaveURL(/#\/fee-history$/);
+  await openFromSideBar(page, 'Fee History', 'fee-history', 'Dashboard');
   const panel = page.getByRole('tabpanel');
   await expect(panel.getByRole('row')).toHaveCount(6);
   expect(await demo.requests('/feeDetails/784')).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, storeLogin, test } from './fixtures';
+import { expect, openFromSideBar, storeLogin, test } from './fixtures';
 
 const FIELDS = [
   'key',
@@ -28,14 +28,7 @@ async function paymentPosts(request: APIRequestContext): Promise<PaymentPost[]> 
 /** Logs in and opens Fees from the side bar, as a student on a phone would. */
 async function openFees(page: Page, request: APIRequestContext): Promise<void> {
   await storeLogin(page, request);
-  await page.goto('#/student-home');
-  await page.getByRole('button', { name: 'Toggle navigation' }).click();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('link', { name: 'Fees', exact: true })
-    .click();
-  await expect(page).toHaveURL(/#\/new-fees$/);
-  await expect(page.getByRole('banner')).toContainText('Fees');
+  await openFromSideBar(page, 'Fees', 'new-fees', 'Fees');
   await expect(due(page, 'Tuition Fee - Semester 4')).toBeVisible();
 }
 
@@ -71,9 +64,6 @@ async function selectTwoAndPay(page: Page, screenshot?: string): Promise<Record<
 }
 
 test.describe('fees page and online payment', () => {
-  // Payments change the demo backend's dues: every test starts from the sample data.
-  test.beforeEach(({ demo }) => demo.reset());
-
   test('pays two dues through the payment page and comes back to the success page', async ({
     page,
     request,

@@ -74,12 +74,36 @@ export function storedKeys(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
 }
 
+/**
+ * Opens a page of the logged-in area as a phone user does: from the home page, through the
+ * side bar's entry; then checks the address and the top bar's title.
+ */
+export async function openFromSideBar(
+  page: Page,
+  entry: string,
+  path: string,
+  title: string,
+): Promise<void> {
+  await page.goto('#/student-home');
+  const sideBar = page.getByRole('navigation', { name: 'Main menu' });
+  await page.getByRole('button', { name: 'Toggle navigation' }).click();
+  await sideBar.getByRole('link', { name: entry, exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`#/${path}$`));
+  await expect(sideBar).toBeHidden();
+  await expect(page.getByRole('banner')).toContainText(title);
+}
+
 export const test = base.extend<{ demo: Demo }>({
-  demo: async ({ request }, use) => {
-    const demo = new Demo(request);
-    await demo.reset();
-    await use(demo);
-  },
+  // Automatic, so the backend is reset before any hook runs: a log-in a `beforeEach` stores
+  // stays valid whether or not the hook or the test asks for `demo`.
+  demo: [
+    async ({ request }, use) => {
+      const demo = new Demo(request);
+      await demo.reset();
+      await use(demo);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,17 +1,5 @@
-import { APIRequestContext, Page } from '@playwright/test';
-import { expect, storeLogin, storedKeys, test } from './fixtures';
-
-/** Logs in, then opens a page from the side bar's server menu, as a student would. */
-async function openFromSideBar(page: Page, request: APIRequestContext, entry: string) {
-  const keys = await storeLogin(page, request);
-  await page.goto('#/student-home');
-  await page.getByRole('button', { name: 'Toggle navigation' }).click();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('link', { name: entry })
-    .click();
-  return keys;
-}
+import { Page } from '@playwright/test';
+import { expect, openFromSideBar, storeLogin, storedKeys, test } from './fixtures';
 
 /** The first cell of every row the Books table shows (the accession numbers). */
 function accessionNumbers(page: Page) {
@@ -37,8 +25,8 @@ test.describe('library books page', () => {
     request,
     demo,
   }) => {
-    const keys = await openFromSideBar(page, request, 'Library');
-    await expect(page).toHaveURL(/#\/student-books$/);
+    const keys = await storeLogin(page, request);
+    await openFromSideBar(page, 'Library', 'student-books', 'Library');
     await expect(page.getByRole('banner').getByText('Library', { exact: true })).toBeVisible();
     const books = page.getByRole('tabpanel');
     await expect(books.getByRole('cell', { name: 'Pride and Prejudice' })).toBeVisible();
@@ -90,8 +78,7 @@ test.describe('library books page', () => {
     });
   });
 
-  test('the search box filters over every field', async ({ page, request, demo }) => {
-    void demo;
+  test('the search box filters over every field', async ({ page, request }) => {
     await storeLogin(page, request);
     await page.goto('#/student-books');
     const search = page.getByPlaceholder('Search Books');
@@ -124,9 +111,7 @@ test.describe('library books page', () => {
     test(`"${column}" sorts ascending, descending, then back to the reply order`, async ({
       page,
       request,
-      demo,
     }) => {
-      void demo;
       await storeLogin(page, request);
       await page.goto('#/student-books');
       await expect(page.getByText('1 – 10 of 64')).toBeVisible();
@@ -153,9 +138,7 @@ test.describe('library books page', () => {
   test('pages by 10, 25, 50 and 100; 25 books make pages of 10, 10 and 5', async ({
     page,
     request,
-    demo,
   }) => {
-    void demo;
     await request.post('/__demo/library/size', { data: { books: 25 } });
     await storeLogin(page, request);
     await page.goto('#/student-books');
@@ -176,8 +159,7 @@ test.describe('library books page', () => {
     expect(await firstColumn(page)).toHaveLength(25);
   });
 
-  test('shows the three empty texts for empty lists', async ({ page, request, demo }) => {
-    void demo;
+  test('shows the three empty texts for empty lists', async ({ page, request }) => {
     await request.post('/__demo/library/size', {
       data: { books: 0, booksINhand: 0, booksHistory: 0 },
     });
@@ -211,9 +193,7 @@ test.describe('library books page', () => {
     test(`a 401 on ${read} ends the log-in and opens the log-in page`, async ({
       page,
       request,
-      demo,
     }) => {
-      void demo;
       await storeLogin(page, request);
       await page.route(`**/backend/api/${read}`, (route) =>
         route.fulfill({ status: 401, contentType: 'application/json', body: '{"message":"x"}' }),
@@ -224,8 +204,7 @@ test.describe('library books page', () => {
     });
   }
 
-  test('a failed book list stops the bar and leaves the loans', async ({ page, request, demo }) => {
-    void demo;
+  test('a failed book list stops the bar and leaves the loans', async ({ page, request }) => {
     await storeLogin(page, request);
     await page.route('**/backend/api/library/books', (route) =>
       route.fulfill({ status: 500, body: '{}' }),

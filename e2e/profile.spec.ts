@@ -1,17 +1,4 @@
-import { APIRequestContext, Page } from '@playwright/test';
-import { expect, storeLogin, storedKeys, test } from './fixtures';
-
-/** Logs in, then opens a page from the side bar's server menu, as a student would. */
-async function openFromSideBar(page: Page, request: APIRequestContext, entry: string) {
-  const keys = await storeLogin(page, request);
-  await page.goto('#/student-home');
-  await page.getByRole('button', { name: 'Toggle navigation' }).click();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('link', { name: entry })
-    .click();
-  return keys;
-}
+import { expect, openFromSideBar, storeLogin, storedKeys, test } from './fixtures';
 
 test.describe('profile page', () => {
   test('shows the photo, the name and the three tabs of the record', async ({
@@ -19,8 +6,8 @@ test.describe('profile page', () => {
     request,
     demo,
   }) => {
-    const keys = await openFromSideBar(page, request, 'Profile');
-    await expect(page).toHaveURL(/#\/student-profile$/);
+    const keys = await storeLogin(page, request);
+    await openFromSideBar(page, 'Profile', 'student-profile', 'Dashboard');
     // No title of its own in the top bar's table: the frame's general one.
     await expect(page.getByRole('banner').getByText('Dashboard', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
@@ -72,12 +59,7 @@ test.describe('profile page', () => {
     expect(sent.headers.authorization).toBe(`Bearer ${keys.JWT_TOKEN}`);
   });
 
-  test('each opening asks for the photo afresh, at a new address', async ({
-    page,
-    request,
-    demo,
-  }) => {
-    void demo;
+  test('each opening asks for the photo afresh, at a new address', async ({ page, request }) => {
     await storeLogin(page, request);
     const requested: string[] = [];
     page.on('request', (r) => requested.push(r.url()));
@@ -97,8 +79,7 @@ test.describe('profile page', () => {
     expect(addresses[0]).not.toBe(addresses[1]);
   });
 
-  test('a photo the site lacks shows the stock face', async ({ page, request, demo }) => {
-    void demo;
+  test('a photo the site lacks shows the stock face', async ({ page, request }) => {
     await storeLogin(page, request);
     await page.route('**/SupportingFiles/profile/**', (route) =>
       route.fulfill({ status: 404, body: 'Not found' }),
@@ -112,8 +93,7 @@ test.describe('profile page', () => {
       .toBeGreaterThan(0);
   });
 
-  test('a 401 ends the log-in and opens the log-in page', async ({ page, request, demo }) => {
-    void demo;
+  test('a 401 ends the log-in and opens the log-in page', async ({ page, request }) => {
     await storeLogin(page, request);
     await page.route('**/backend/api/studentProfile/784', (route) =>
       route.fulfill({ status: 401, contentType: 'application/json', body: '{"message":"x"}' }),

@@ -1,11 +1,7 @@
-import { expect, storeLogin, test } from './fixtures';
-import { openFromSideBar } from './side-bar';
+import { expect, openFromSideBar, storeLogin, test } from './fixtures';
 
 test.describe('progress reports', () => {
-  // The demo fixture resets the backend first, so the stored log-in stays valid.
-  test.beforeEach(async ({ page, request, demo: _ }) => {
-    await storeLogin(page, request);
-  });
+  test.beforeEach(({ page, request }) => storeLogin(page, request));
 
   test('shows each semester with its percentage and the marks of its papers', async ({
     page,

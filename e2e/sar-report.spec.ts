@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, storeLogin, test } from './fixtures';
-import { openFromSideBar } from './side-bar';
+import { expect, openFromSideBar, storeLogin, test } from './fixtures';
 
 const select = (page: Page) => page.getByRole('combobox', { name: 'Select Term' });
 const rows = (page: Page) => page.getByRole('table').getByRole('row');
@@ -14,10 +13,7 @@ async function pick(page: Page, term: string): Promise<void> {
 }
 
 test.describe('self-assessment report', () => {
-  // The demo fixture resets the backend first, so the stored log-in stays valid.
-  test.beforeEach(async ({ page, request, demo: _ }) => {
-    await storeLogin(page, request);
-  });
+  test.beforeEach(({ page, request }) => storeLogin(page, request));
 
   test('shows the current term in the backend colours', async ({ page, demo }) => {
     await openFromSideBar(page, 'Self Assessment Report', 'sar-report', 'Self Assessment Report');

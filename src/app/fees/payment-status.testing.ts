@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -9,17 +8,9 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ENVIRONMENT_SETTINGS, EnvironmentSettings } from '../shell/settings';
+import { TEST_API, provideTestBackend } from '../shell/testing/test-settings';
 
-export const API = 'https://backend.example/backend/api';
-
-const settings: EnvironmentSettings = {
-  production: false,
-  rootUrl: API,
-  url: 'https://backend.example',
-  rootfolder: 'qeld',
-  paymentGatewayUrl: 'https://secure.payu.in/_payment',
-};
+export const API = TEST_API;
 
 @Component({ template: 'fees', changeDetection: ChangeDetectionStrategy.OnPush })
 class FeesStandIn {}
@@ -29,13 +20,11 @@ export async function openResultPage(page: Type<unknown>, path: string, url: str
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideTestBackend(),
       provideRouter([
         { path: `${path}/:txnid`, component: page },
         { path: 'new-fees', component: FeesStandIn },
       ]),
-      { provide: ENVIRONMENT_SETTINGS, useValue: settings },
     ],
   });
   const harness = await RouterTestingHarness.create(url);

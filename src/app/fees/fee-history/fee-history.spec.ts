@@ -1,20 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FeeDetailsReply } from '../../shell/api/records/fees.records';
 import { ToastService } from '../../shell/notify/toast.service';
-import { ENVIRONMENT_SETTINGS, EnvironmentSettings } from '../../shell/settings';
+import { TEST_API, provideTestBackend } from '../../shell/testing/test-settings';
 import { FeeHistoryPage } from './fee-history';
 
-const API = 'https://backend.example/backend/api';
-const settings: EnvironmentSettings = {
-  production: false,
-  rootUrl: API,
-  url: 'https://backend.example',
-  rootfolder: 'qeld',
-  paymentGatewayUrl: 'https://secure.payu.in/_payment',
-};
+const API = TEST_API;
 
 const reply: FeeDetailsReply = {
   feeDue: [
@@ -78,9 +70,7 @@ describe('FeeHistoryPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ENVIRONMENT_SETTINGS, useValue: settings },
+        provideTestBackend(),
         { provide: ToastService, useValue: toast },
       ],
     });

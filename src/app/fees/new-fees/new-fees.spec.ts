@@ -4,17 +4,10 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FeeDetailsReply, FeeDue } from '../../shell/api/records/fees.records';
 import { ToastService } from '../../shell/notify/toast.service';
-import { ENVIRONMENT_SETTINGS, EnvironmentSettings } from '../../shell/settings';
+import { TEST_API, TEST_SETTINGS, provideTestSettings } from '../../shell/testing/test-settings';
 import { NewFeesPage } from './new-fees';
 
-const API = 'https://backend.example/backend/api';
-const settings: EnvironmentSettings = {
-  production: false,
-  rootUrl: API,
-  url: 'https://backend.example',
-  rootfolder: 'qeld',
-  paymentGatewayUrl: 'https://secure.payu.in/_payment',
-};
+const API = TEST_API;
 
 function dues(): FeeDue[] {
   return [
@@ -90,7 +83,7 @@ describe('NewFeesPage', () => {
       feeHistory: [],
       is_payment_gateway: 1,
     },
-    gateway = settings.paymentGatewayUrl,
+    gateway = TEST_SETTINGS.paymentGatewayUrl,
   ): Promise<void> {
     toast = { error: vi.fn() };
     posted = [];
@@ -107,7 +100,7 @@ describe('NewFeesPage', () => {
         provideZonelessChangeDetection(),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: ENVIRONMENT_SETTINGS, useValue: { ...settings, paymentGatewayUrl: gateway } },
+        provideTestSettings({ paymentGatewayUrl: gateway }),
         { provide: ToastService, useValue: toast },
       ],
     });

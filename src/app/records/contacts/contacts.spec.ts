@@ -1,11 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { DepartmentContact } from '../../shell/api/records/contacts.records';
-import { ENVIRONMENT_SETTINGS } from '../../shell/settings';
+import { TEST_API, provideTestBackend } from '../../shell/testing/test-settings';
 import { DepartmentContactsPage } from './contacts';
 
-const api = 'https://college.example/backend/api';
+const api = TEST_API;
 
 const teacher = (id: number | string, name: string, more: Partial<DepartmentContact> = {}) => ({
   faculty_id: id,
@@ -18,20 +17,7 @@ const teacher = (id: number | string, name: string, more: Partial<DepartmentCont
 async function open(reply: object | null) {
   TestBed.configureTestingModule({
     imports: [DepartmentContactsPage],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      {
-        provide: ENVIRONMENT_SETTINGS,
-        useValue: {
-          production: false,
-          rootUrl: api,
-          url: 'https://college.example',
-          rootfolder: 'qeld',
-          paymentGatewayUrl: '',
-        },
-      },
-    ],
+    providers: [provideTestBackend()],
   });
   const fixture = TestBed.createComponent(DepartmentContactsPage);
   await fixture.whenStable();

@@ -1,12 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { LibraryBook, LibraryIssue } from '../../shell/api/records/library.records';
-import { ENVIRONMENT_SETTINGS } from '../../shell/settings';
+import { TEST_API, provideTestBackend } from '../../shell/testing/test-settings';
 import { StudentBooksPage } from './student-books';
 
-const api = 'https://college.example/backend/api';
+const api = TEST_API;
 
 const book = (
   id: number | string,
@@ -26,19 +25,8 @@ async function open() {
   TestBed.configureTestingModule({
     imports: [StudentBooksPage],
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideTestBackend(),
       { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-      {
-        provide: ENVIRONMENT_SETTINGS,
-        useValue: {
-          production: false,
-          rootUrl: api,
-          url: '',
-          rootfolder: 'qeld',
-          paymentGatewayUrl: '',
-        },
-      },
     ],
   });
   const fixture = TestBed.createComponent(StudentBooksPage);

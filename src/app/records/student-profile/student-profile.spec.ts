@@ -1,13 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { StudentProfileStdFields } from '../../shell/api/records/student.records';
-import { ENVIRONMENT_SETTINGS } from '../../shell/settings';
+import { TEST_API, provideTestBackend } from '../../shell/testing/test-settings';
 import { DEFAULT_FACE } from '../../shell/ui/pictures';
 import { StudentProfilePage } from './student-profile';
 
-const api = 'https://college.example/backend/api';
+const api = TEST_API;
 
 const record: StudentProfileStdFields = {
   course_name: 'B.Sc. Computer Science',
@@ -44,19 +43,8 @@ async function open(student?: StudentProfileStdFields) {
   TestBed.configureTestingModule({
     imports: [StudentProfilePage],
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideTestBackend(),
       { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-      {
-        provide: ENVIRONMENT_SETTINGS,
-        useValue: {
-          production: false,
-          rootUrl: api,
-          url: 'https://college.example',
-          rootfolder: 'qeld',
-          paymentGatewayUrl: '',
-        },
-      },
     ],
   });
   const fixture = TestBed.createComponent(StudentProfilePage);

@@ -1,20 +1,13 @@
-import { HttpEventType, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpEventType } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { ENVIRONMENT_SETTINGS, EnvironmentSettings } from '../settings';
+import { TEST_API, provideTestBackend } from '../testing/test-settings';
 import { AdminApiClient } from './admin-api.client';
 import { ADMIN_OPERATIONS, AdminOperation, AdminOperationName } from './admin-operations';
 
-const root = 'https://backend.example/backend/api';
-const settings: EnvironmentSettings = {
-  production: false,
-  rootUrl: root,
-  url: 'https://backend.example',
-  rootfolder: 'qeld',
-  paymentGatewayUrl: 'https://pay.example/_payment',
-};
+const root = TEST_API;
 
 const operations = Object.entries(ADMIN_OPERATIONS) as [AdminOperationName, AdminOperation][];
 const count = (test: (op: AdminOperation) => boolean) =>
@@ -579,12 +572,7 @@ describe('AdminApiClient', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ENVIRONMENT_SETTINGS, useValue: settings },
-      ],
+      providers: [provideZonelessChangeDetection(), provideTestBackend()],
     });
     client = TestBed.inject(AdminApiClient);
     http = TestBed.inject(HttpTestingController);
@@ -690,7 +678,7 @@ describe('AdminApiClient', () => {
       'getinstituteMobile',
       (c) => c.getinstituteMobile(),
       'GET',
-      '/getInstitute/backend.example',
+      '/getInstitute/college.example',
       null,
     ],
   ])('the fixed-id or namesake operation %s sends %s %s', (_name, call, method, path, body) =>

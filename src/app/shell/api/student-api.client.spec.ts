@@ -1,20 +1,13 @@
-import { HttpEventType, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpEventType } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { ENVIRONMENT_SETTINGS, EnvironmentSettings } from '../settings';
+import { TEST_API, provideTestBackend } from '../testing/test-settings';
 import { MyStudentEntry } from './records/student.records';
 import { StudentApiClient } from './student-api.client';
 
-const root = 'https://backend.example/backend/api';
-const settings: EnvironmentSettings = {
-  production: false,
-  rootUrl: root,
-  url: 'https://backend.example',
-  rootfolder: 'qeld',
-  paymentGatewayUrl: 'https://pay.example/_payment',
-};
+const root = TEST_API;
 
 describe('StudentApiClient', () => {
   let client: StudentApiClient;
@@ -22,12 +15,7 @@ describe('StudentApiClient', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ENVIRONMENT_SETTINGS, useValue: settings },
-      ],
+      providers: [provideZonelessChangeDetection(), provideTestBackend()],
     });
     client = TestBed.inject(StudentApiClient);
     http = TestBed.inject(HttpTestingController);

@@ -1,12 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ToastService } from '../notify/toast.service';
-import { ENVIRONMENT_SETTINGS } from '../settings';
+import { TEST_API, provideTestBackend } from '../testing/test-settings';
 import { LoginPage } from './login';
 
-const api = 'https://college.example/backend/api';
+const api = TEST_API;
 
 async function open() {
   const toast = { success: vi.fn(), info: vi.fn(), warning: vi.fn(), error: vi.fn() };
@@ -14,19 +13,8 @@ async function open() {
     imports: [LoginPage],
     providers: [
       provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      provideTestBackend(),
       { provide: ToastService, useValue: toast },
-      {
-        provide: ENVIRONMENT_SETTINGS,
-        useValue: {
-          production: false,
-          rootUrl: api,
-          url: 'https://college.example',
-          rootfolder: 'qeld',
-          paymentGatewayUrl: '',
-        },
-      },
     ],
   });
   const router = TestBed.inject(Router);

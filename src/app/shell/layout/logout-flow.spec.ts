@@ -5,17 +5,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { TokenInterceptor } from '../session/token.interceptor';
-import { ENVIRONMENT_SETTINGS, EnvironmentSettings } from '../settings';
+import { TEST_API, provideTestSettings } from '../testing/test-settings';
 import { ConfirmDialogService } from './confirm-dialog.service';
 import { LogoutFlow } from './logout-flow';
-
-const settings: EnvironmentSettings = {
-  production: false,
-  rootUrl: 'https://college.example/backend/api',
-  url: 'https://college.example',
-  rootfolder: 'qeld',
-  paymentGatewayUrl: 'https://pay.example/_payment',
-};
 
 const sessionKeys = {
   JWT_TOKEN: 't0k3n',
@@ -60,7 +52,7 @@ describe('LogoutFlow', () => {
         provideRouter([]),
         provideHttpClient(withInterceptors([TokenInterceptor])),
         provideHttpClientTesting(),
-        { provide: ENVIRONMENT_SETTINGS, useValue: settings },
+        provideTestSettings(),
         {
           provide: ConfirmDialogService,
           useValue: {
@@ -115,7 +107,7 @@ describe('LogoutFlow', () => {
   it('on "Yes" logs out with the token, removes the keys and opens /auth', () => {
     run();
     answer(true);
-    const request = http.expectOne(`${settings.rootUrl}/logout`);
+    const request = http.expectOne(`${TEST_API}/logout`);
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('Authorization')).toBe('Bearer t0k3n');
     request.flush({ message: 'Logged out' });
@@ -130,7 +122,7 @@ describe('LogoutFlow', () => {
   ])('when %s: alerts "somthing go wrong", then opens /auth', (_, failure) => {
     run();
     answer(true);
-    const request = http.expectOne(`${settings.rootUrl}/logout`);
+    const request = http.expectOne(`${TEST_API}/logout`);
     if (failure) request.error(failure());
     else
       request.flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'Unauthorized' });
@@ -150,7 +142,7 @@ describe('LogoutFlow', () => {
     answer(true);
     run(flow);
     expect(opened).toBe(1);
-    http.expectOne(`${settings.rootUrl}/logout`).flush({});
+    http.expectOne(`${TEST_API}/logout`).flush({});
     run(flow);
     expect(opened).toBe(2);
   });
@@ -169,7 +161,7 @@ describe('LogoutFlow', () => {
     answer(true);
     expect(caller.listening).toBe(0);
     caller.destroy();
-    http.expectOne(`${settings.rootUrl}/logout`).flush({});
+    http.expectOne(`${TEST_API}/logout`).flush({});
     expect(navigate).toHaveBeenCalledWith('/auth');
   });
 });

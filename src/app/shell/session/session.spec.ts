@@ -3,20 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { ENVIRONMENT_SETTINGS, EnvironmentSettings } from '../settings';
+import { TEST_API, provideTestSettings } from '../testing/test-settings';
 import { AuthGuard } from './auth.guard';
 import { AuthService } from './auth.service';
 import { LoginReply } from './session.records';
 import { TokenInterceptor } from './token.interceptor';
 
-const settings: EnvironmentSettings = {
-  production: false,
-  rootUrl: 'https://college.example/backend/api',
-  url: 'https://college.example',
-  rootfolder: 'qeld',
-  paymentGatewayUrl: 'https://pay.example/_payment',
-};
-const api = settings.rootUrl;
+const api = TEST_API;
 
 const details = {
   std_name: 'Anjali Nair',
@@ -41,7 +34,7 @@ function setUp() {
       provideRouter([]),
       provideHttpClient(withInterceptors([TokenInterceptor])),
       provideHttpClientTesting(),
-      { provide: ENVIRONMENT_SETTINGS, useValue: settings },
+      provideTestSettings(),
     ],
   });
   const router = TestBed.inject(Router);
