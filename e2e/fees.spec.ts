@@ -97,7 +97,9 @@ test.describe('fees page and online payment', () => {
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`#/payment-success/${data.txnid}$`));
     await expect(page.getByRole('heading', { name: 'Payment Success' })).toBeVisible();
-    await expect(page.getByRole('row', { name: 'Transaction No' })).toContainText(data.txnid);
+    await expect(page.getByRole('row', { name: 'Transaction No' })).toContainText(
+      String(data.txnid),
+    );
     await expect(page.getByRole('row', { name: 'Name' })).toContainText('Anjali Nair');
     await expect(page.getByRole('row', { name: 'Amount' })).toContainText('13117.5');
     await expect(page.getByRole('row', { name: 'Status' })).toContainText('success');
