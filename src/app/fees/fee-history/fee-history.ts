@@ -3,28 +3,18 @@ import {
   Component,
   computed,
   effect,
-  inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCardModule } from '@angular/material/card';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { MatTabsModule } from '@angular/material/tabs';
-import { FeeDetailsReply, FeeDue, FeeRemittance } from '../../shell/api/records/fees.records';
-import { StudentApiClient } from '../../shell/api/student-api.client';
-import { ToastService } from '../../shell/notify/toast.service';
+import { FeeDue, FeeRemittance } from '../../shell/api/records/fees.records';
 import { DayPipe } from '../../shell/ui/dates';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
-import { failureMessage } from '../failure-message';
-
-const READ_FAILED = 'Fee details could not be loaded.';
-
-function isRecord<T>(entry: T | null | undefined): entry is T {
-  return typeof entry === 'object' && entry !== null;
-}
+import { READ_FAILED, isRecord, readFeeDetails } from '../fee-details';
 
 /** The read-only fee page: dues and past payments, each in a table sorted by its heads. */
 @Component({
@@ -42,9 +32,6 @@ function isRecord<T>(entry: T | null | undefined): entry is T {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeeHistoryPage {
-  private readonly studentservice = inject(StudentApiClient);
-  private readonly toast = inject(ToastService);
-
   protected readonly displayedColumns = [
     'index',
     'sub_description',
@@ -62,9 +49,6 @@ export class FeeHistoryPage {
   ];
   protected readonly readFailedText = READ_FAILED;
 
-  protected readonly isloading = signal(true);
-  /** The read failed: the tables are empty because nothing arrived. */
-  protected readonly loadFailed = signal(false);
   protected readonly fee_due = signal<FeeDue[] | null | undefined>(undefined);
   protected readonly fee_history = signal<(FeeRemittance | null)[] | null | undefined>(undefined);
   protected readonly dataSource = signal<MatTableDataSource<FeeDue>>(
@@ -73,6 +57,15 @@ export class FeeHistoryPage {
   protected readonly dataSource1 = signal<MatTableDataSource<FeeRemittance>>(
     sortableDataSource<FeeRemittance>([]),
   );
+  private readonly read = readFeeDetails((reply) => {
+    this.fee_due.set(reply?.feeDue);
+    this.dataSource.set(sortableDataSource(reply?.feeDue?.filter(isRecord)));
+    this.fee_history.set(reply?.feeHistory);
+    this.dataSource1.set(sortableDataSource(reply?.feeHistory?.filter(isRecord)));
+  });
+  protected readonly isloading = this.read.isloading;
+  /** The read failed: the tables are empty because nothing arrived. */
+  protected readonly loadFailed = this.read.loadFailed;
   protected readonly noDues = computed(() => !this.fee_due()?.length);
   protected readonly noPayments = computed(() => !this.fee_history()?.length);
 
@@ -89,26 +82,5 @@ export class FeeHistoryPage {
       const sort = this.sort2();
       if (sort) this.dataSource1().sort = sort;
     });
-    this.getFeeHistory();
-  }
-
-  getFeeHistory(): void {
-    this.studentservice
-      .getFeeHistory()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (reply: FeeDetailsReply) => {
-          this.fee_due.set(reply?.feeDue);
-          this.dataSource.set(sortableDataSource(reply?.feeDue?.filter(isRecord)));
-          this.fee_history.set(reply?.feeHistory);
-          this.dataSource1.set(sortableDataSource(reply?.feeHistory?.filter(isRecord)));
-          this.isloading.set(false);
-        },
-        error: (failure: unknown) => {
-          this.loadFailed.set(true);
-          this.isloading.set(false);
-          this.toast.error(failureMessage(failure, READ_FAILED));
-        },
-      });
   }
 }

@@ -19,12 +19,7 @@ import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { MatTabsModule } from '@angular/material/tabs';
 import { fromEvent } from 'rxjs';
-import {
-  FeeDetailsReply,
-  FeeDue,
-  FeeRemittance,
-  GatewayPaymentRequest,
-} from '../../shell/api/records/fees.records';
+import { FeeDue, FeeRemittance, GatewayPaymentRequest } from '../../shell/api/records/fees.records';
 import { DataReply } from '../../shell/api/replies';
 import { StudentApiClient } from '../../shell/api/student-api.client';
 import { ToastService } from '../../shell/notify/toast.service';
@@ -33,6 +28,7 @@ import { DayPipe } from '../../shell/ui/dates';
 import { flagOn } from '../../shell/ui/flags';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { failureMessage } from '../failure-message';
+import { READ_FAILED, isRecord, readFeeDetails } from '../fee-details';
 import { invoiceLabel, isSelectable, isZeroBalance } from './fee-due';
 import {
   GATEWAY_FIELDS,
@@ -42,12 +38,6 @@ import {
   paymentFormValues,
 } from './payment-form';
 
-/** A due as the table can show it: a record, never a null entry of the list. */
-function isDue(entry: FeeDue | null): entry is FeeDue {
-  return typeof entry === 'object' && entry !== null;
-}
-
-const READ_FAILED = 'Fee details could not be loaded.';
 const CHECKOUT_FAILED = 'The payment could not be started.';
 const NO_GATEWAY = 'Online payment is not available.';
 
@@ -98,9 +88,6 @@ export class NewFeesPage {
   protected readonly fields = GATEWAY_FIELDS;
   protected readonly readFailedText = READ_FAILED;
 
-  protected readonly isloading = signal(true);
-  /** The read failed: the tables are empty because nothing arrived, not because nothing is due. */
-  protected readonly loadFailed = signal(false);
   protected readonly fee_due = signal<FeeDue[] | null | undefined>(undefined);
   protected readonly fee_history = signal<(FeeRemittance | null)[] | null | undefined>(undefined);
   protected readonly is_payment_gateway = signal<unknown>(undefined);
@@ -111,6 +98,16 @@ export class NewFeesPage {
   protected readonly selection = signal<readonly FeeDue[]>([]);
   /** A checkout is running, or its reply was posted and the page is leaving for the gateway. */
   protected readonly paying = signal(false);
+
+  private readonly read = readFeeDetails((reply) => {
+    this.fee_history.set(reply?.feeHistory);
+    this.dataSource.set(sortableDataSource(reply?.feeDue?.filter(isRecord)));
+    this.fee_due.set(reply?.feeDue);
+    this.is_payment_gateway.set(reply?.is_payment_gateway);
+  });
+  protected readonly isloading = this.read.isloading;
+  /** The read failed: the tables are empty because nothing arrived, not because nothing is due. */
+  protected readonly loadFailed = this.read.loadFailed;
 
   protected readonly online = computed(() => flagOn(this.is_payment_gateway()));
   protected readonly columns = computed(() =>
@@ -133,7 +130,6 @@ export class NewFeesPage {
       const sort = this.sort();
       if (sort) this.dataSource().sort = sort;
     });
-    this.getFeeHistory();
     // Back from the gateway through the browser's page cache: the page may be paid again.
     const view = this.document.defaultView;
     if (view) {
@@ -143,26 +139,6 @@ export class NewFeesPage {
           if (event.persisted) this.paying.set(false);
         });
     }
-  }
-
-  getFeeHistory(): void {
-    this.studentservice
-      .getFeeHistory()
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (reply: FeeDetailsReply) => {
-          this.fee_history.set(reply?.feeHistory);
-          this.dataSource.set(sortableDataSource(reply?.feeDue?.filter(isDue)));
-          this.fee_due.set(reply?.feeDue);
-          this.is_payment_gateway.set(reply?.is_payment_gateway);
-          this.isloading.set(false);
-        },
-        error: (failure: unknown) => {
-          this.loadFailed.set(true);
-          this.isloading.set(false);
-          this.toast.error(failureMessage(failure, READ_FAILED));
-        },
-      });
   }
 
   /** Every selectable due is selected (also when there is none to select). */

@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from '../../shell/ui/dates';
 import { toNumber } from '../../shell/ui/numbers';
 
 /** The colour class of each attendance code; codes not listed (7, 8, 9, …) get none. */
@@ -21,22 +22,6 @@ export function attendanceClass(code: unknown): string {
   const number = toNumber(code);
   return number === null ? '' : (ATTENDANCE_COLOR[number] ?? '');
 }
-
-/** Month names by number, January first. */
-export const MONTH_NAMES: readonly string[] = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The name of month 1 to 12; any other value has none. */
 export function monthName(month: unknown): string {

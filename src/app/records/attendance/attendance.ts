@@ -32,10 +32,11 @@ import {
 } from '../../shell/api/records/attendance.records';
 import { StudentApiClient } from '../../shell/api/student-api.client';
 import { ToastService } from '../../shell/notify/toast.service';
+import { MONTH_NAMES } from '../../shell/ui/dates';
 import { DecimalFormatPipe, TWO_DECIMALS } from '../../shell/ui/numbers';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { TermOption, storedCurrentTerm, termOptionsUpTo } from '../term-options';
-import { MONTH_NAMES, attendanceClass, monthName } from './attendance-codes';
+import { attendanceClass, monthName } from './attendance-codes';
 
 /** One month of a yearly record, as the month-by-month table shows it. */
 interface MonthRow {

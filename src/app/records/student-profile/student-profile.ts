@@ -102,6 +102,13 @@ export class StudentProfilePage implements OnInit {
     ];
   });
 
+  /** The three details tables, one tab each. */
+  protected readonly tabs = computed(() => [
+    { label: 'Academic', rows: this.academic() },
+    { label: 'Personal', rows: this.personal() },
+    { label: 'Guardian', rows: this.guardian() },
+  ]);
+
   ngOnInit(): void {
     this.api
       .getProfile()

@@ -22,7 +22,8 @@ export function formatDay(value: unknown, pattern: string): string {
   return date ? formatPattern(date, pattern) : '';
 }
 
-const MONTHS = [
+/** Month names by number, January first. */
+export const MONTH_NAMES: readonly string[] = [
   'January',
   'February',
   'March',
@@ -67,7 +68,7 @@ function formatPattern(date: Date, pattern: string): string {
           ? String(date.getFullYear() % 100).padStart(2, '0')
           : pad(date.getFullYear());
       case 'M': {
-        const month = MONTHS[date.getMonth()];
+        const month = MONTH_NAMES[date.getMonth()];
         if (token.length === 3) return month.slice(0, 3);
         return token.length === 4 ? month : pad(date.getMonth() + 1);
       }
