@@ -7,7 +7,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
  * ends with the page, so the back button works as usual on the pages after it.
  */
 @Component({
-  // The backend's pages have always named this element app-afterLogout.
+  // The element keeps its established name, app-afterLogout, against the kebab-case rule.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'app-afterLogout',
   templateUrl: './after-logout.html',
