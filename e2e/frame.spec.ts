@@ -340,12 +340,14 @@ test.describe('logged-in frame on a narrow screen', () => {
     await expect(sideBar(page).getByRole('button', { name: 'Log Out' })).toBeVisible();
   });
 
-  test('a logged-out visit to the home page does not open the frame', async ({ page, demo }) => {
-    await page.goto('#/student-home');
-    await expect(page).toHaveURL(/#\/auth$/);
-    await expect(page.getByPlaceholder('Admission Number')).toBeVisible();
-    await expect(page.locator('app-admin-layout')).toHaveCount(0);
-    expect(await demo.requests('/get-student-role-menu')).toHaveLength(0);
-    expect(await demo.requests('/get-thought')).toHaveLength(0);
-  });
+  for (const address of ['#/student-home', '#/', '', '#/lms-new']) {
+    test(`a logged-out visit to "${address}" does not open the frame`, async ({ page, demo }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(/#\/auth$/);
+      await expect(page.getByPlaceholder('Admission Number')).toBeVisible();
+      await expect(page.locator('app-admin-layout')).toHaveCount(0);
+      expect(await demo.requests('/get-student-role-menu')).toHaveLength(0);
+      expect(await demo.requests('/get-thought')).toHaveLength(0);
+    });
+  }
 });

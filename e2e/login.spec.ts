@@ -169,6 +169,15 @@ test.describe('stored log-in', () => {
     expect(keys).toMatchObject({ current_term: '4', batch_type: '1' });
   });
 
+  test('an empty address opens the home page when a log-in is stored', async ({
+    page,
+    request,
+  }) => {
+    await storeLogin(page, request);
+    await page.goto('#/');
+    await expect(page).toHaveURL(/#\/student-home$/);
+  });
+
   test('a logged-out visit to a guarded page opens the log-in page', async ({ page }) => {
     await page.goto('#/student-home');
     await expect(page).toHaveURL(/#\/auth$/);

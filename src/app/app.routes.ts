@@ -2,7 +2,11 @@ import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { hasTransactionId } from './fees/payment-routes';
 import { LoginPage } from './shell/auth/login';
+import { AuthGuard } from './shell/session/auth.guard';
 import { AuthService } from './shell/session/auth.service';
+
+/** Where an empty or unknown address leads: the home page when logged in, else the log-in page. */
+const homeOrLogIn = () => (inject(AuthService).isLoggedIn() ? '/student-home' : '/auth');
 
 /** App-level routes: the pages before log-in, the payment results and the logged-in frame. */
 export const routes: Routes = [
@@ -32,13 +36,13 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./fees/payment-failed/payment-failed').then((m) => m.PaymentFailedPage),
   },
+  { path: '', pathMatch: 'full', redirectTo: homeOrLogIn },
   {
+    // The frame asks the backend for the role menu as it opens, so it opens only when logged in.
     path: '',
+    canMatch: [AuthGuard.canMatch],
     loadComponent: () => import('./shell/layout/admin-layout').then((m) => m.AdminLayout),
     loadChildren: () => import('./records/admin-layout.routes').then((m) => m.AdminLayoutRoutes),
   },
-  {
-    path: '**',
-    redirectTo: () => (inject(AuthService).isLoggedIn() ? '/student-home' : '/auth'),
-  },
+  { path: '**', redirectTo: homeOrLogIn },
 ];
