@@ -60,7 +60,8 @@ describe('ProgressReportPage', () => {
     });
     const http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(ProgressReportPage);
-    await fixture.whenStable();
+    // Drawn synchronously: waiting for the app to settle hung now and then in full test runs.
+    fixture.detectChanges();
     const page = fixture.nativeElement as HTMLElement;
     expect(page.querySelector('mat-progress-bar')).not.toBeNull();
     expect(page.textContent).toContain('No data');
@@ -68,7 +69,7 @@ describe('ProgressReportPage', () => {
     http.expectOne(`${root}/mark/get-progress-report/784`).flush({
       progressReport: [entry(2, 'B1', [12.3456, 1500, 5, 4], [20, 1500, 10, 5]), entry(1, 'A1')],
     });
-    await fixture.whenStable();
+    fixture.detectChanges();
     expect(page.querySelector('mat-progress-bar')).toBeNull();
     const labels = [...page.querySelectorAll('[role="tab"]')].map((t) => t.textContent?.trim());
     expect(labels).toEqual(['library_booksSem-1', 'library_booksSem-2']);
