@@ -1,0 +1,93 @@
+import { Page, Route } from '@playwright/test';
+import { expect, storeLogin, test } from './fixtures';
+import { FaultName, FaultRow } from './faults/fault-row';
+
+/**
+ * Every page × each of its backend calls × each kind of bad reply: the page stays usable.
+ * The rows live in ./faults/*.rows.ts, one file per area of the app.
+ */
+const rows: FaultRow[] = [];
+
+/** Replies that mean the request failed, so the page must not show its empty text. */
+const failures: FaultName[] = ['500', 'refused', 'malformed'];
+
+const faults: Record<FaultName, (route: Route) => Promise<void>> = {
+  '401': (route) =>
+    route.fulfill({
+      status: 401,
+      contentType: 'application/json',
+      body: '{"message":"Unauthorized"}',
+    }),
+  '500': (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{"message":"Server fault"}',
+    }),
+  refused: (route) => route.abort('connectionrefused'),
+  malformed: (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": [' }),
+  '{}': (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  null: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+};
+
+/** Texts that show a value went missing on its way to the screen. */
+const brokenValue = /\bundefined\b|\bNaN\b|\bnull\b|\bInfinity\b|\[object Object\]/;
+
+/** Breaks the first matching call with `fault`; resolves once the call has been answered. */
+async function breakCall(page: Page, row: FaultRow, fault: FaultName): Promise<Promise<void>> {
+  let hit!: () => void;
+  const answered = new Promise<void>((resolve) => (hit = resolve));
+  let broken = false;
+  await page.route(
+    (url) => row.call.test(url.pathname + url.search),
+    async (route) => {
+      if (broken || (row.method && route.request().method() !== row.method)) {
+        await route.fallback();
+        return;
+      }
+      broken = true;
+      await faults[fault](route);
+      hit();
+    },
+  );
+  return answered;
+}
+
+for (const row of rows) {
+  test.describe(`faults: ${row.name}`, () => {
+    const kinds = (Object.keys(faults) as FaultName[]).filter(
+      (f) => !row.skip?.includes(f) && !(row.loggedOut && f === '401'),
+    );
+    for (const fault of kinds) {
+      test(fault, async ({ page, request }) => {
+        const appErrors: string[] = [];
+        page.on('console', (m) => {
+          if (m.type() === 'error' && m.text().startsWith('ERROR')) appErrors.push(m.text());
+        });
+        page.on('pageerror', (e) => appErrors.push(String(e)));
+        if (!row.loggedOut) await storeLogin(page, request);
+        const answered = await breakCall(page, row, fault);
+        await row.open(page);
+        await answered;
+
+        if (fault === '401') {
+          await expect(page).toHaveURL(/#\/auth$/);
+          expect(await page.evaluate(() => localStorage.getItem('JWT_TOKEN'))).toBeNull();
+        } else {
+          await expect(page.getByRole('progressbar')).toHaveCount(0);
+          for (const name of row.enabled ?? []) {
+            await expect(page.getByRole('button', { name }).first()).toBeEnabled();
+          }
+          if (failures.includes(fault)) {
+            for (const text of row.emptyTexts ?? []) {
+              await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+            }
+          }
+          await expect(page.locator('body')).not.toContainText(brokenValue);
+        }
+        expect(appErrors).toEqual([]);
+      });
+    }
+  });
+}

@@ -1,0 +1,26 @@
+import { Page } from '@playwright/test';
+
+/** One backend call of one page, for the fault table in `faults.spec.ts`. */
+export interface FaultRow {
+  /** Shown in the test title: "library: books". */
+  name: string;
+  /** The call to break, matched against the request's address (path and query). */
+  call: RegExp;
+  /** The call's method, where one address serves two. */
+  method?: string;
+  /** The page needs no log-in (the pages before log-in). */
+  loggedOut?: boolean;
+  /**
+   * Opens the page as a user does, up to the moment the call goes out (the runner has stored the
+   * log-in keys already, unless `loggedOut`). The runner then waits for the call itself.
+   */
+  open: (page: Page) => Promise<void>;
+  /** The page's texts for a reply that really is empty: never shown for a failure. */
+  emptyTexts?: string[];
+  /** Accessible names of buttons that must be enabled again once the fault has been handled. */
+  enabled?: string[];
+  /** Faults this row leaves out, each with its reason in a comment beside the row. */
+  skip?: FaultName[];
+}
+
+export type FaultName = '401' | '500' | 'refused' | 'malformed' | '{}' | 'null';
