@@ -6,6 +6,7 @@ import { homeRoutes } from './routes/home';
 import { libraryRoutes } from './routes/library';
 import { passwordRoutes } from './routes/password';
 import { progressRoutes } from './routes/progress';
+import { quizRoutes } from './routes/quiz';
 import { selfAssessmentRoutes } from './routes/self-assessment';
 import { sessionRoutes } from './routes/session';
 import { signUpRoutes } from './routes/sign-up';
@@ -24,4 +25,5 @@ export const areaRoutes: DemoRoutes[] = [
   progressRoutes,
   selfAssessmentRoutes,
   feesRoutes,
+  quizRoutes,
 ];
