@@ -121,11 +121,6 @@ export class QuizPage {
     recordList<QuizQuestion>(this.quiz()?.quiz_details),
   );
   protected readonly current = computed(() => this.questions()[this.index()] ?? null);
-  /** The shown question as a list of one, so its view is built anew for each question. */
-  protected readonly shownQuestion = computed(() => {
-    const question = this.current();
-    return question ? [question] : [];
-  });
   protected readonly isLast = computed(() => this.index() === this.questions().length - 1);
   protected readonly canStart = computed(() => flagOn(this.test()?.test_status));
   protected readonly scoreLines = computed(() => {
