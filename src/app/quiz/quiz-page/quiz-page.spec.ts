@@ -37,14 +37,14 @@ function sheet() {
   };
 }
 
-function open() {
+function open(questions = sheet()) {
   TestBed.configureTestingModule({ imports: [QuizPage], providers: [provideTestBackend()] });
   const fixture = TestBed.createComponent(QuizPage);
   const http = TestBed.inject(HttpTestingController);
   http.expectOne(`${api}/get-active-quiz-tests`).flush({ quiz_details: [test] });
   const page = fixture.componentInstance;
   page.onOK(101);
-  http.expectOne(`${api}/get-comp-test/101`).flush(sheet());
+  http.expectOne(`${api}/get-comp-test/101`).flush(questions);
   page.onstartTimer(300);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
@@ -108,6 +108,20 @@ describe('quiz page: answering', () => {
       { chips: before, moves: ['PREVIOUS', 'NEXT'] },
       { chips: ['Save', 'Mark For Review', 'Save & Mark For Review'], moves: ['PREVIOUS'] },
     ]);
+  });
+
+  it('shows the last chips and no moves on a test of one question, and none of them moves', () => {
+    const one = sheet();
+    one.quiz_details.length = 1;
+    const { page, render } = open(one);
+    expect(render()).toMatchObject({
+      chips: ['Save', 'Mark For Review', 'Save & Mark For Review'],
+      moves: [],
+    });
+    page.onOptionClick({ value: 'Mars' });
+    page.onSaveAndMarkForReviewLastButtonClicked();
+    expect(page.index()).toBe(0);
+    expect(render().palette).toEqual(['status-3']);
   });
 
   it('saves nothing before a choice, and a move keeps the choice without saving it', () => {

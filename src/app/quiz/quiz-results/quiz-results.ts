@@ -108,6 +108,10 @@ export class QuizResultsPage {
       maxWidth: 'calc(100vw - 16px)',
       autoFocus: 'dialog',
     });
-    this.detailDialog.afterClosed().subscribe(() => (this.detailDialog = undefined));
+    // Gone as soon as it starts to close, so an eye pressed meanwhile opens it again.
+    const opened = this.detailDialog;
+    opened.beforeClosed().subscribe(() => {
+      if (this.detailDialog === opened) this.detailDialog = undefined;
+    });
   }
 }
