@@ -259,6 +259,8 @@ test.describe('quiz', () => {
     ]);
     await expect(page.getByText('Quiz Coordinator')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/quiz-results.png', fullPage: true });
+    await page.getByRole('columnheader', { name: 'View' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/screens/quiz-results-right.png' });
 
     await rows.nth(3).getByRole('button', { name: 'View Aptitude Quiz' }).click();
     const dialog = page.getByRole('dialog');
