@@ -7,6 +7,7 @@ import { learningRoutes } from './routes/learning';
 import { libraryRoutes } from './routes/library';
 import { passwordRoutes } from './routes/password';
 import { progressRoutes } from './routes/progress';
+import { quizRoutes } from './routes/quiz';
 import { selfAssessmentRoutes } from './routes/self-assessment';
 import { sessionRoutes } from './routes/session';
 import { signUpRoutes } from './routes/sign-up';
@@ -26,4 +27,5 @@ export const areaRoutes: DemoRoutes[] = [
   selfAssessmentRoutes,
   feesRoutes,
   learningRoutes,
+  quizRoutes,
 ];

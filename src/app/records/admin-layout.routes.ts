@@ -81,6 +81,16 @@ const pages: Routes = [
     ...guarded,
   },
   {
+    path: 'quiz',
+    loadComponent: () => import('../quiz/quiz-page/quiz-page').then((m) => m.QuizPage),
+    ...guarded,
+  },
+  {
+    path: 'quiz-results',
+    loadComponent: () => import('../quiz/quiz-results/quiz-results').then((m) => m.QuizResultsPage),
+    ...guarded,
+  },
+  {
     path: 'new-progress-report',
     loadComponent: () =>
       import('./new-progress-report/new-progress-report').then((m) => m.NewProgressReportPage),
