@@ -65,7 +65,12 @@ import {
   guardianDetailsForm,
   patchGuardian,
 } from './guardian-form';
-import { castesOf, dayOfBirth, fillPersonalDetails, personalDetailsForm } from './personal-form';
+import {
+  dayOfBirth,
+  fillPersonalDetails,
+  narrowCastes,
+  personalDetailsForm,
+} from './personal-form';
 import { RecordRow, academicRows, guardianRows, personalRows, sameValue } from './record-rows';
 
 /** The accordion's panels, by number. */
@@ -492,10 +497,10 @@ export class MyAccountPage implements OnInit {
    */
   protected onChangeReligion(religionId: unknown): void {
     if (!this.temp_cast) return;
-    const narrowed = castesOf(this.temp_cast, religionId);
-    this.castes.set(narrowed);
-    const caste = this.edit_personal_details.controls.std_caste;
-    if (!narrowed.some((entry) => entry.id === caste.value)) caste.setValue(null);
+    const control = this.edit_personal_details.controls.std_caste;
+    const { castes, caste } = narrowCastes(this.temp_cast, religionId, control.value);
+    this.castes.set(castes);
+    if (caste !== control.value) control.setValue(null);
   }
 
   protected onEditPersonal(profile: StudentProfile): void {

@@ -42,7 +42,7 @@ export type PersonalDetailsForm = ReturnType<typeof personalDetailsForm>;
  * value, so it stays out of the body.
  */
 export function fillPersonalDetails(form: PersonalDetailsForm, p: StudentProfile): void {
-  form.setValue({
+  form.patchValue({
     student_id: p.student_id,
     first_name: p.std_name,
     std_dob: p.dob,
@@ -73,7 +73,15 @@ export function dayOfBirth(value: unknown): string | null {
   return date ? toDayText(date) : null;
 }
 
-/** The castes of one religion, in the list's order; ids compare by type and value. */
-export function castesOf(all: readonly CasteEntry[], religionId: unknown): CasteEntry[] {
-  return all.filter((caste) => caste.religion_id === religionId);
+/**
+ * The castes offered once a religion is picked: those of that religion, in the list's order (ids
+ * compare by type and value), and the chosen caste, kept only when it is one of them.
+ */
+export function narrowCastes(
+  all: readonly CasteEntry[],
+  religionId: unknown,
+  chosen: unknown,
+): { castes: CasteEntry[]; caste: unknown } {
+  const castes = all.filter((entry) => entry.religion_id === religionId);
+  return { castes, caste: castes.some((entry) => entry.id === chosen) ? chosen : null };
 }
