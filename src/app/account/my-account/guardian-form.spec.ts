@@ -144,7 +144,8 @@ describe('patchGuardian', () => {
 
   it('sends every control, disabled ones too, and leaves out fields the record lacks', () => {
     const form = guardianDetailsForm();
-    const { email: _unused, ...withoutEmail } = father;
+    const withoutEmail: Partial<GuardianRecord> = { ...father };
+    delete withoutEmail.email;
     patchGuardian(form, profile(3101), {
       father: withoutEmail as GuardianRecord,
       mother,
