@@ -1,26 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openFromSideBar, storeLogin, test } from './fixtures';
-
-/** A small JPEG (or PNG) picture of one colour, drawn by the browser. */
-async function picture(page: Page, type: 'image/jpeg' | 'image/png', width: number) {
-  const data = await page.evaluate(
-    ([mime, w]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = w;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#c01c28';
-      context.fillRect(0, 0, w, w);
-      return canvas.toDataURL(mime).split(',')[1];
-    },
-    [type, width] as const,
-  );
-  return {
-    name: type === 'image/png' ? 'photo.png' : 'photo.jpg',
-    mimeType: type,
-    buffer: Buffer.from(data, 'base64'),
-  };
-}
+import { drawnPicture } from './pictures';
 
 const naturalWidth = (page: Page) =>
   page
@@ -44,11 +24,11 @@ test.describe('my account: photo', () => {
     const dialog = page.getByRole('dialog', { name: 'Upload Image' });
     await expect(dialog.getByText('Choose image of type jpg/jpeg only')).toBeVisible();
 
-    await dialog.getByLabel('Photo file').setInputFiles(await picture(page, 'image/png', 30));
+    await dialog.getByLabel('Photo file').setInputFiles(await drawnPicture(page, 'image/png', 30));
     await expect(page.getByText('Only jpg/jpeg files are allowed!')).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Upload Image' })).toHaveCount(0);
 
-    await dialog.getByLabel('Photo file').setInputFiles(await picture(page, 'image/jpeg', 40));
+    await dialog.getByLabel('Photo file').setInputFiles(await drawnPicture(page, 'image/jpeg', 40));
     await expect(dialog.getByRole('img', { name: 'Chosen photo' })).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/my-account-photo-360.png' });
     await dialog.getByRole('button', { name: 'Upload Image' }).click();
@@ -79,7 +59,7 @@ test.describe('my account: photo', () => {
     });
     await page.getByRole('button', { name: 'Change Profile Picture' }).click();
     const dialog = page.getByRole('dialog', { name: 'Upload Image' });
-    await dialog.getByLabel('Photo file').setInputFiles(await picture(page, 'image/jpeg', 40));
+    await dialog.getByLabel('Photo file').setInputFiles(await drawnPicture(page, 'image/jpeg', 40));
     const upload = dialog.getByRole('button', { name: 'Upload Image' });
     await upload.click();
     await expect(page.getByText('File upload failed')).toBeVisible();
