@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openFromSideBar } from '../fixtures';
+import { expect, logIn, openFromSideBar } from '../fixtures';
 import { drawnPicture } from '../pictures';
 import { FaultRow } from './fault-row';
 
@@ -31,7 +31,7 @@ const lookUp = (name: string, path: string): FaultRow => ({
   open: openAccount,
 });
 
-/** The account page's calls; the guardian's student switch needs a guardian's log-in. */
+/** The account page's calls. */
 export const accountRows: FaultRow[] = [
   {
     name: 'my account: record',
@@ -96,6 +96,17 @@ export const accountRows: FaultRow[] = [
       await page.getByRole('textbox', { name: 'New Password' }).fill('fresh123');
       await page.getByRole('textbox', { name: 'Confirm Password' }).fill('fresh123');
       await page.getByRole('button', { name: 'Change', exact: true }).click();
+    },
+  },
+  {
+    name: 'my account: student switch',
+    call: /\/backend\/api\/set-active-student$/,
+    open: async (page) => {
+      // The switch is a guardian's: log in as one over the student's stored log-in.
+      await logIn(page, 'guardian');
+      await openRecord(page);
+      await page.getByRole('button', { name: 'My students' }).click();
+      await page.getByRole('switch', { name: 'Arjun Nair' }).click();
     },
   },
 ];
