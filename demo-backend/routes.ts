@@ -1,4 +1,5 @@
 import { DemoRoutes } from './context';
+import { accountRoutes } from './routes/account';
 import { attendanceRoutes } from './routes/attendance';
 import { contactsRoutes } from './routes/contacts';
 import { feesRoutes } from './routes/fees';
@@ -28,4 +29,5 @@ export const areaRoutes: DemoRoutes[] = [
   feesRoutes,
   learningRoutes,
   quizRoutes,
+  accountRoutes,
 ];

@@ -71,6 +71,11 @@ const pages: Routes = [
     ...guarded,
   },
   {
+    path: 'my-account',
+    loadComponent: () => import('../account/my-account/my-account').then((m) => m.MyAccountPage),
+    ...guarded,
+  },
+  {
     path: 'sar-report',
     loadComponent: () => import('./sar-report/sar-report').then((m) => m.SelfAssessmentReportPage),
     ...guarded,
