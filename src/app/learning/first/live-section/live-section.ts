@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { MatProgressBar } from '@angular/material/progress-bar';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { ToastService } from '../../../shell/notify/toast.service';
 import { flagOn } from '../../../shell/ui/flags';
 import { CheckedFrame } from '../../../shell/ui/frame-address';
@@ -14,6 +15,8 @@ import { LmsApiClient } from '../../current/lms-api.client';
 import { JoinReply, RecordKey } from '../../current/lms.records';
 import { LiveCloseQuestion } from './close-question';
 import { LiveRoomData } from './live-room-data';
+
+const CLOSE_QUESTION_ID = 'confirm-close';
 
 /** Said when the join fails, or is refused without the backend's words. */
 export const JOIN_FAILED = 'The live class could not be joined.';
@@ -60,6 +63,16 @@ export class LiveRoomDialog {
 
   constructor() {
     holdWhilePlayerOpen({ backButton: true });
+    // The app leaving for another page (a 401 reply leads to the log-in) takes the room along.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationStart && event.url !== this.router.url),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => {
+        this.dialog.getDialogById(CLOSE_QUESTION_ID)?.close(false);
+        this.dialogRef?.close();
+      });
     this.studentJoin();
   }
 
@@ -76,10 +89,10 @@ export class LiveRoomDialog {
 
   /** Asks whether to leave; "Yes" closes the room. */
   confirmClose(): void {
-    if (this.dialog.getDialogById('confirm-close')) return;
+    if (this.dialog.getDialogById(CLOSE_QUESTION_ID)) return;
     this.dialog
       .open<LiveCloseQuestion, undefined, boolean>(LiveCloseQuestion, {
-        id: 'confirm-close',
+        id: CLOSE_QUESTION_ID,
         width: '320px',
         maxWidth: '90vw',
         closeOnNavigation: false,
