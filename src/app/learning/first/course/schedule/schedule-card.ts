@@ -30,7 +30,14 @@ import { LiveScheduleRecord } from '../../../current/lms.records';
       @if (active()) {
         <button matButton type="button" class="live" (click)="live.emit()">Live</button>
       }
-      <button matButton type="button" class="status" disabled>
+      <!-- Empty while the class runs: nothing to say to a screen reader then. -->
+      <button
+        matButton
+        type="button"
+        class="status"
+        disabled
+        [attr.aria-hidden]="active() ? 'true' : null"
+      >
         {{ active() ? '' : record().schedule_status }}
       </button>
     </div>
