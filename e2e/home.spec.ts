@@ -15,7 +15,7 @@ test.describe('home page', () => {
     const thought: string = (await (await thoughtReply).json()).data.thought_of_the_day;
 
     await expect(page.getByRole('heading', { name: 'Hello, Welcome !' })).toBeVisible();
-    await expect(cards(page)).toHaveCount(12);
+    await expect(cards(page)).toHaveCount(14);
     await expect(cards(page).first()).toHaveAccessibleName('Profile');
     await expect(cards(page).first()).toHaveAttribute('href', '#/student-profile');
     await expect(cards(page).last()).toHaveAccessibleName('ZIRA Go live');
@@ -43,7 +43,7 @@ test.describe('home page', () => {
   }) => {
     await storeLogin(page, request);
     await page.goto('#/student-home');
-    await expect(cards(page)).toHaveCount(12);
+    await expect(cards(page)).toHaveCount(14);
     const tops = async () =>
       Promise.all([0, 1, 2].map(async (i) => (await cards(page).nth(i).boundingBox())!.y));
 
@@ -67,7 +67,7 @@ test.describe('home page', () => {
     );
     await storeLogin(page, request);
     await page.goto('#/student-home');
-    await expect(cards(page)).toHaveCount(12);
+    await expect(cards(page)).toHaveCount(14);
     await expect(page.getByRole('main').getByRole('figure')).toHaveText('format_quote');
   });
 
@@ -88,7 +88,7 @@ test.describe('home page', () => {
   test('screens with the frame at 360×740 and 1280×800', async ({ page, request }) => {
     await storeLogin(page, request);
     await page.goto('#/student-home');
-    await expect(cards(page)).toHaveCount(12);
+    await expect(cards(page)).toHaveCount(14);
     await expect(page.getByRole('main').getByRole('figure')).not.toHaveText('format_quote');
     await page.screenshot({ path: 'test-results/screens/home-360.png' });
     await page.getByRole('button', { name: 'Toggle navigation' }).click();

@@ -42,6 +42,12 @@ export const roleMenu: readonly RoleMenuEntry[] = [
     sub_menu_icon_class: 'emoji_events',
     sub_menu_name: 'Quiz Results',
   },
+  { sub_menu_url: 'lms/52339', sub_menu_icon_class: 'school', sub_menu_name: 'Courses' },
+  {
+    sub_menu_url: 'lms/go-live',
+    sub_menu_icon_class: 'meeting_room',
+    sub_menu_name: 'Class Rooms',
+  },
   {
     sub_menu_url: 'lms-new/52300',
     sub_menu_icon_class: 'video_settings',

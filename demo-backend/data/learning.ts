@@ -793,5 +793,13 @@ export function classRoomsOf(papers: CoursePaper[]) {
       paper_name: '',
       paper_code: '',
     },
+    // A room the college has not opened yet: it has no room id.
+    {
+      room_name: 'Seminar hall',
+      room_type: 2,
+      group_name: 'Final year seminar',
+      paper_name: 'Seminar',
+      paper_code: '',
+    },
   ];
 }
