@@ -7,11 +7,17 @@ import { accounts, expect, test } from '../fixtures';
  * The road from a cold start to the home page on a slow phone: CPU slowed 4×, a link of 40 ms
  * latency and 10 Mbit/s, an empty cache each run. Five runs; the medians of: the log-in button
  * visible, the largest contentful paint of the log-in page, the log-in press to the home page's
- * cards drawn, and the bytes transferred until the log-in button shows.
+ * cards drawn, and the bytes transferred until the log-in button shows. The demo backend sends
+ * the build's compressed copies (`npm run bench:start` writes them), as a web server would.
  */
 
 const RUNS = 5;
-const profile = { cpuSlowdown: 4, latencyMs: 40, mbitPerSecond: 10 };
+// BENCH_CPU=1 measures without the CPU slow-down, to tell the network's share from the CPU's.
+const profile = {
+  cpuSlowdown: Number(process.env['BENCH_CPU'] ?? 4),
+  latencyMs: 40,
+  mbitPerSecond: 10,
+};
 
 interface Run {
   loginButtonMs: number;
