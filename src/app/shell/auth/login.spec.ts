@@ -77,6 +77,7 @@ describe('LoginPage', () => {
       password: 'secret',
       user_type: 2,
     });
+    expect(Object.keys(request.request.body)).toEqual(['userid', 'email', 'password', 'user_type']);
     expect(page.button('Login').disabled).toBe(true);
     page.button('Login').click();
     page.backend.expectNone(`${api}/specificLogin`);
@@ -114,9 +115,9 @@ describe('LoginPage', () => {
     page.button('Reset').click();
     await page.fixture.whenStable();
     expect(page.el.querySelector('[role="progressbar"]')).not.toBeNull();
-    page.backend
-      .expectOne(`${api}/password/resetRequest`)
-      .flush({ success: false, message: 'Unknown number' });
+    const sent = page.backend.expectOne(`${api}/password/resetRequest`);
+    expect(JSON.stringify(sent.request.body)).toBe('{"admissn_no":"TS1","mobile":"9847012345"}');
+    sent.flush({ success: false, message: 'Unknown number' });
     await page.fixture.whenStable();
     expect(page.toast.info).toHaveBeenCalledWith('Unknown number');
     expect(page.el.querySelector('[role="progressbar"]')).toBeNull();

@@ -18,12 +18,12 @@ import { ENVIRONMENT_SETTINGS } from '../settings';
 import { institutionLogoUrl } from '../ui/pictures';
 import { SvgIcon } from '../ui/svg-icon';
 import { prefetchWhenIdle } from './prefetch';
-import { RequiredText, TextInput } from './text-field';
+import { FieldControl, FieldGroup, FieldInput, required } from './form-fields';
 
 /** Log-in, with a second card that asks the backend to start a password reset. */
 @Component({
   selector: 'app-auth',
-  imports: [RouterLink, SvgIcon, TextInput],
+  imports: [FieldInput, RouterLink, SvgIcon],
   templateUrl: './login.html',
   styleUrl: './login.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,17 +36,17 @@ export class LoginPage {
   private readonly firstField = viewChild<ElementRef<HTMLInputElement>>('firstField');
   private left = false;
 
-  protected readonly loginform = {
-    userid: new RequiredText(),
-    email: new RequiredText(),
-    password: new RequiredText(),
-  };
-  /** Sent with every log-in; the reply tells a student from a guardian. */
-  private user_type: number | string = '2';
-  protected readonly resetform = {
-    admissn_no: new RequiredText(),
-    mobile: new RequiredText(),
-  };
+  protected readonly loginform = new FieldGroup({
+    userid: new FieldControl('', required),
+    email: new FieldControl('', required),
+    password: new FieldControl('', required),
+    // No input: every log-in sends 2, and the reply tells a student from a guardian.
+    user_type: new FieldControl<number | string>('2'),
+  });
+  protected readonly resetform = new FieldGroup({
+    admissn_no: new FieldControl('', required),
+    mobile: new FieldControl('', required),
+  });
 
   protected readonly hide = signal(true);
   protected readonly forget = signal(false);
@@ -73,25 +73,21 @@ export class LoginPage {
 
   protected onSubmit(event?: Event): void {
     event?.preventDefault();
-    const form = this.loginform;
-    Object.values(form).forEach((field) => field.touched.set(true));
-    if (Object.values(form).some((field) => field.invalid()) || this.submitted()) {
+    this.loginform.markAllAsTouched();
+    if (this.loginform.invalid || this.submitted()) {
       return;
     }
     this.submitted.set(true);
-    this.user_type = 2;
-    const body = {
-      userid: form.userid.value(),
-      email: form.email.value(),
-      password: form.password.value(),
-      user_type: this.user_type,
-    };
-    this.auth.login(body).subscribe({
+    this.loginform.controls.user_type.setValue(2);
+    this.auth.login(this.loginform.getRawValue()).subscribe({
       next: () =>
-        void this.router.navigateByUrl('/student-home').finally(() => {
-          // Still here: the home page did not open (a refused or failed navigation).
-          if (!this.left) this.onReset();
-        }),
+        void this.router
+          .navigateByUrl('/student-home')
+          .catch(() => false)
+          .then(() => {
+            // Still here: the home page did not open (a refused or failed navigation).
+            if (!this.left) this.onReset();
+          }),
       error: (failure: unknown) => {
         this.toast.error(loginFailureMessage(failure), 'failed');
         this.onReset();
@@ -101,15 +97,13 @@ export class LoginPage {
 
   protected onResetRequest(event?: Event): void {
     event?.preventDefault();
-    const form = this.resetform;
-    Object.values(form).forEach((field) => field.touched.set(true));
+    this.resetform.markAllAsTouched();
     // One press, one request: another press while it runs sends nothing.
-    if (Object.values(form).some((field) => field.invalid()) || this.submitted()) {
+    if (this.resetform.invalid || this.submitted()) {
       return;
     }
     this.submitted.set(true);
-    const body = { admissn_no: form.admissn_no.value(), mobile: form.mobile.value() };
-    this.auth.requestPasswordReset(body).subscribe({
+    this.auth.requestPasswordReset(this.resetform.getRawValue()).subscribe({
       next: (reply) => {
         this.submitted.set(false);
         const message = typeof reply?.message === 'string' ? reply.message : '';
@@ -129,6 +123,11 @@ export class LoginPage {
   protected showCard(forget: boolean): void {
     this.forget.set(forget);
     afterNextRender(() => this.firstField()?.nativeElement.focus(), { injector: this.injector });
+  }
+
+  /** A field is drawn invalid once it was left, or its form was sent. */
+  protected showInvalid(control: FieldControl<string>): boolean {
+    return control.invalid && control.touched;
   }
 
   protected onReset(): void {
