@@ -82,7 +82,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(async (scope) => paymentPageRoutes(scope, context));
 
   if (options.staticDir) {
-    await app.register(fastifyStatic, { root: options.staticDir, prefix: '/' });
+    // Serves the .br and .gz copies of a build where they exist (tools/precompress.mjs).
+    await app.register(fastifyStatic, {
+      root: options.staticDir,
+      prefix: '/',
+      preCompressed: true,
+    });
   }
   return app;
 }

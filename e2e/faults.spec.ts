@@ -5,12 +5,19 @@ import { learningRows } from './faults/learning.rows';
 import { quizRows } from './faults/quiz.rows';
 import { accountRows } from './faults/account.rows';
 import { lmsFirstRows } from './faults/lms-first.rows';
+import { loginRows } from './faults/login.rows';
 
 /**
  * Every page × each of its backend calls × each kind of bad reply: the page stays usable.
  * The rows live in ./faults/*.rows.ts, one file per area of the app.
  */
-const rows: FaultRow[] = [...learningRows, ...quizRows, ...accountRows, ...lmsFirstRows];
+const rows: FaultRow[] = [
+  ...learningRows,
+  ...quizRows,
+  ...accountRows,
+  ...lmsFirstRows,
+  ...loginRows,
+];
 
 /** Replies that mean the request failed, so the page must not show its empty text. */
 const failures: FaultName[] = ['500', 'refused', 'malformed'];

@@ -185,3 +185,139 @@ test.describe('stored log-in', () => {
     await expect(page).toHaveURL(/#\/auth$/);
   });
 });
+
+test.describe('log-in page, quick presses and odd replies', () => {
+  test('a quick double press of Reset sends one request until it is answered', async ({
+    page,
+    demo,
+  }) => {
+    // The backend is slow to answer the first request: both presses land while it waits.
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/backend/api/password/resetRequest', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('#/auth');
+    await page.getByRole('button', { name: 'Forgot password..?' }).click();
+    await page.getByPlaceholder('Enter Admission Number').fill('TS2024001');
+    await page.getByPlaceholder('Enter Registered Mobile Number').fill('0000000000');
+    const reset = page.getByRole('button', { name: 'Reset' });
+    await reset.click();
+    await reset.click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    answer();
+    await expect(
+      page.getByText('No account matches that admission and mobile number'),
+    ).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(await demo.requests('/password/resetRequest')).toHaveLength(1);
+
+    await reset.click();
+    await expect.poll(async () => (await demo.requests('/password/resetRequest')).length).toBe(2);
+  });
+
+  test('a log-in reply without a token is a failed log-in that stores nothing', async ({
+    page,
+  }) => {
+    await page.route('**/backend/api/specificLogin', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+    );
+    await page.goto('#/auth');
+    await page.getByPlaceholder('Admission Number').fill('TS2024001');
+    await page.getByPlaceholder('Username').fill('anjali');
+    await page.getByPlaceholder('Enter your password').fill('student123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText('Authentication failed.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+    await expect(page).toHaveURL(/#\/auth$/);
+    const keys = await storedKeys(page);
+    expect(keys).not.toHaveProperty('JWT_TOKEN');
+    expect(keys).not.toHaveProperty('type');
+  });
+
+  test('a display name that comes as null shows as no name, not as "null"', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 740 });
+    await page.route('**/backend/api/specificLogin', async (route) => {
+      const reply = await (await route.fetch()).json();
+      reply.userDetails.std_name = null;
+      await route.fulfill({ json: reply });
+    });
+    await logIn(page, 'student');
+    await expect(page.getByRole('banner')).toContainText('Home');
+    await expect(page.getByRole('banner')).not.toContainText('null');
+    expect((await storedKeys(page))['username']).toBe('');
+  });
+
+  test('the links are tall enough to tap, and a card opens with its first field focused', async ({
+    page,
+  }) => {
+    await page.goto('#/auth');
+    const links = [
+      page.getByRole('link', { name: 'Create an Account' }),
+      page.getByRole('button', { name: 'Forgot password..?' }),
+    ];
+    for (const link of links) expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(40);
+
+    await links[1].click();
+    await expect(page.getByPlaceholder('Enter Admission Number')).toBeFocused();
+    const back = page.getByRole('button', { name: 'Login instead..?' });
+    expect((await back.boundingBox())!.height).toBeGreaterThanOrEqual(40);
+    await back.click();
+    await expect(page.getByPlaceholder('Admission Number', { exact: true })).toBeFocused();
+  });
+});
+
+test.describe('stored keys that are no log-in', () => {
+  for (const token of ['undefined', 'null', '']) {
+    test(`a stored token ${JSON.stringify(token)} counts as logged out`, async ({ page, demo }) => {
+      await page.addInitScript((token) => {
+        localStorage.setItem('JWT_TOKEN', token);
+        localStorage.setItem('type', '2');
+      }, token);
+      await page.goto('#/student-home');
+      await expect(page).toHaveURL(/#\/auth$/);
+      await expect(page.getByPlaceholder('Admission Number')).toBeVisible();
+      const sent = await demo.requests('/backend/api/');
+      expect(sent.map((r) => r.url)).toEqual(['/backend/api/getInstitute/web']);
+      expect(sent[0].headers.authorization).toBeUndefined();
+    });
+  }
+});
+
+test.describe('what the start page loads', () => {
+  test('no icon font and no backend call but the institute; the home page code before the log-in press', async ({
+    page,
+    demo,
+  }) => {
+    const scripts: string[] = [];
+    const fonts: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path);
+      if (/\.woff2?$/.test(path)) fonts.push(path);
+    });
+    const index = await (await page.request.get('index.html')).text();
+    const startScripts = [...index.matchAll(/<(?:script|link rel="modulepreload")[^>]*\.js"/g)];
+    await page.goto('#/auth');
+    await expect(
+      page.getByRole('heading', { name: 'Torvan College of Arts and Science' }),
+    ).toBeVisible();
+    // Once the page idles, it fetches what the log-in opens next.
+    await expect.poll(() => scripts.length).toBeGreaterThan(startScripts.length);
+    await page.waitForLoadState('networkidle');
+    expect(fonts.filter((f) => f.includes('material-icons'))).toEqual([]);
+    expect((await demo.requests('/backend/api/')).map((r) => r.url)).toEqual([
+      '/backend/api/getInstitute/web',
+    ]);
+
+    const before = scripts.length;
+    await page.getByPlaceholder('Admission Number').fill(accounts.student.userid);
+    await page.getByPlaceholder('Username').fill(accounts.student.email);
+    await page.getByPlaceholder('Enter your password').fill(accounts.student.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByRole('link', { name: 'Library' }).first()).toBeVisible();
+    expect(scripts.slice(before)).toEqual([]);
+    await expect.poll(() => fonts.some((f) => f.includes('material-icons'))).toBe(true);
+  });
+});

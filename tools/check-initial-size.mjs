@@ -1,11 +1,12 @@
-// Fails when the scripts and styles that the start page loads exceed 110 kB gzip-compressed.
-// The start page loads the index's scripts and styles and, through their static imports, every
-// chunk they import; chunks reached only through import() load on first use and do not count.
+// Fails when the scripts and styles that the start page loads exceed 96 kB gzip-compressed; prints
+// the brotli-compressed size beside it. The start page loads the index's scripts and styles and,
+// through their static imports, every chunk they import; chunks reached only through import()
+// load on first use and do not count.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const LIMIT = 110 * 1024;
+const LIMIT = 96 * 1024;
 const dir = process.argv[2] ?? 'dist/torvan-student/browser';
 const index = readFileSync(join(dir, 'index.html'), 'utf8');
 
@@ -17,14 +18,22 @@ for (const file of files) {
   for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) files.add(m[1]);
 }
 
-let total = 0;
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+let gzip = 0;
+let brotli = 0;
+console.log(`${'file'.padEnd(28)} ${'gzip'.padStart(9)} ${'brotli'.padStart(9)}`);
 for (const file of files) {
-  const size = gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
-  total += size;
-  console.log(`${file.padEnd(28)} ${(size / 1024).toFixed(1)} kB`);
+  const content = readFileSync(join(dir, file));
+  const gz = gzipSync(content, { level: 9 }).length;
+  const br = brotliCompressSync(content, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+  }).length;
+  gzip += gz;
+  brotli += br;
+  console.log(`${file.padEnd(28)} ${kB(gz).padStart(9)} ${kB(br).padStart(9)}`);
 }
-console.log(`initial load, gzip: ${(total / 1024).toFixed(1)} kB of ${LIMIT / 1024} kB`);
-if (total > LIMIT) {
+console.log(`initial load, gzip: ${kB(gzip)} of ${LIMIT / 1024} kB; brotli: ${kB(brotli)}`);
+if (gzip > LIMIT) {
   console.error('The initial load is over its budget.');
   process.exit(1);
 }

@@ -1,24 +1,29 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  AbstractControl,
-  NonNullableFormBuilder,
-  ReactiveFormsModule,
-  Validators,
-} from '@angular/forms';
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { ErrorReply } from '../api/replies';
 import { ToastService } from '../notify/toast.service';
 import { AuthService } from '../session/auth.service';
-import { LoginForm } from '../session/session.records';
 import { ENVIRONMENT_SETTINGS } from '../settings';
 import { institutionLogoUrl } from '../ui/pictures';
+import { SvgIcon } from '../ui/svg-icon';
+import { prefetchWhenIdle } from './prefetch';
+import { FieldControl, FieldGroup, FieldInput, required } from './form-fields';
 
 /** Log-in, with a second card that asks the backend to start a password reset. */
 @Component({
   selector: 'app-auth',
-  imports: [ReactiveFormsModule, RouterLink],
+  imports: [FieldInput, RouterLink, SvgIcon],
   templateUrl: './login.html',
   styleUrl: './login.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,17 +32,20 @@ export class LoginPage {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly toast = inject(ToastService);
-  private readonly fb = inject(NonNullableFormBuilder);
+  private readonly injector = inject(Injector);
+  private readonly firstField = viewChild<ElementRef<HTMLInputElement>>('firstField');
+  private left = false;
 
-  protected readonly loginform = this.fb.group({
-    userid: ['', Validators.required],
-    email: ['', Validators.required],
-    password: ['', Validators.required],
-    user_type: this.fb.control<number | string>('2'),
+  protected readonly loginform = new FieldGroup({
+    userid: new FieldControl('', required),
+    email: new FieldControl('', required),
+    password: new FieldControl('', required),
+    // No input: every log-in sends 2, and the reply tells a student from a guardian.
+    user_type: new FieldControl<number | string>('2'),
   });
-  protected readonly resetform = this.fb.group({
-    admissn_no: ['', Validators.required],
-    mobile: ['', Validators.required],
+  protected readonly resetform = new FieldGroup({
+    admissn_no: new FieldControl('', required),
+    mobile: new FieldControl('', required),
   });
 
   protected readonly hide = signal(true);
@@ -47,23 +55,39 @@ export class LoginPage {
   protected readonly logo = institutionLogoUrl(inject(ENVIRONMENT_SETTINGS));
 
   constructor() {
-    this.auth
-      .getinstituteWeb('web')
-      .pipe(takeUntilDestroyed())
-      .subscribe((reply) => {
-        this.institution_name.set(reply.institute.institution_name);
-      });
+    const institute = this.auth.getinstituteWeb('web').subscribe({
+      next: (reply) => {
+        const name = reply?.institute?.institution_name;
+        this.institution_name.set(typeof name === 'string' ? name : '');
+      },
+      // Without the institute the card has no title; the page works all the same.
+      error: () => undefined,
+    });
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => {
+      this.left = true;
+      institute.unsubscribe();
+    });
+    prefetchWhenIdle(destroyRef);
   }
 
-  protected onSubmit(): void {
+  protected onSubmit(event?: Event): void {
+    event?.preventDefault();
     this.loginform.markAllAsTouched();
     if (this.loginform.invalid || this.submitted()) {
       return;
     }
     this.submitted.set(true);
     this.loginform.controls.user_type.setValue(2);
-    this.auth.login(this.loginform.getRawValue() as LoginForm).subscribe({
-      next: () => void this.router.navigateByUrl('/student-home'),
+    this.auth.login(this.loginform.getRawValue()).subscribe({
+      next: () =>
+        void this.router
+          .navigateByUrl('/student-home')
+          .catch(() => false)
+          .then(() => {
+            // Still here: the home page did not open (a refused or failed navigation).
+            if (!this.left) this.onReset();
+          }),
       error: (failure: unknown) => {
         this.toast.error(loginFailureMessage(failure), 'failed');
         this.onReset();
@@ -71,28 +95,38 @@ export class LoginPage {
     });
   }
 
-  protected onResetRequest(): void {
+  protected onResetRequest(event?: Event): void {
+    event?.preventDefault();
     this.resetform.markAllAsTouched();
-    if (this.resetform.invalid) {
+    // One press, one request: another press while it runs sends nothing.
+    if (this.resetform.invalid || this.submitted()) {
       return;
     }
     this.submitted.set(true);
     this.auth.requestPasswordReset(this.resetform.getRawValue()).subscribe({
       next: (reply) => {
         this.submitted.set(false);
-        if (reply.success) {
-          this.toast.success(reply.message, 'Success');
-          this.forget.set(false);
-        } else {
-          this.toast.info(reply.message);
+        const message = typeof reply?.message === 'string' ? reply.message : '';
+        if (reply?.success === true) {
+          this.toast.success(message, 'Success');
+          this.showCard(false);
+        } else if (reply?.success === false && message) {
+          this.toast.info(message);
         }
+        // Any other reply is no answer at all: like a failed request, it only ends the wait.
       },
       error: () => this.submitted.set(false),
     });
   }
 
+  /** Shows the log-in card (`forget` false) or the forgotten-password card, its first field focused. */
+  protected showCard(forget: boolean): void {
+    this.forget.set(forget);
+    afterNextRender(() => this.firstField()?.nativeElement.focus(), { injector: this.injector });
+  }
+
   /** A field is drawn invalid once it was left, or its form was sent. */
-  protected showInvalid(control: AbstractControl): boolean {
+  protected showInvalid(control: FieldControl<string>): boolean {
     return control.invalid && control.touched;
   }
 

@@ -1,15 +1,17 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { IndividualConfig, ToastrService } from 'ngx-toastr';
+import { KeptStyles } from '../ui/kept-styles';
 
 export type ToastKind = 'success' | 'info' | 'warning' | 'error';
 
 /**
- * The app's toasts: a message and an optional title. The toast library loads with the first
- * toast, so it stays out of the start page's load.
+ * The app's toasts: a message and an optional title. The toast library and its styles load with
+ * the first toast, so they stay out of the start page's load.
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly styles = inject(KeptStyles);
   private toastr?: Promise<ToastrService>;
 
   success(message: string, title?: string): void {
@@ -34,7 +36,10 @@ export class ToastService {
     title?: string,
     options?: Partial<IndividualConfig>,
   ): void {
-    this.toastr ??= import('ngx-toastr').then(({ provideToastr, ToastrService }) =>
+    this.toastr ??= Promise.all([
+      import('ngx-toastr'),
+      import('./toast-styles').then((m) => this.styles.keep(m.ToastStyles)),
+    ]).then(([{ provideToastr, ToastrService }]) =>
       createEnvironmentInjector(
         [
           provideToastr({

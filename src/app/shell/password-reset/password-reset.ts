@@ -12,13 +12,14 @@ import { passwordsMatchValidator } from '../forms/passwords-match.validator';
 import { ToastService } from '../notify/toast.service';
 import { AuthService } from '../session/auth.service';
 import { PasswordReset, ResetTokenReply } from '../session/session.records';
+import { SvgIcon } from '../ui/svg-icon';
 
 type TokenCheck = { reply: ResetTokenReply } | { refused: string };
 
 /** Sets a new password from the reset link's token, once the backend has confirmed the token. */
 @Component({
   selector: 'app-password-reset',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatProgressBarModule],
+  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatProgressBarModule, SvgIcon],
   templateUrl: './password-reset.html',
   styleUrl: './password-reset.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -26,10 +26,17 @@ export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly rootUrl = inject(ENVIRONMENT_SETTINGS).rootUrl;
 
+  /** A reply without a token stores nothing and fails, as a refused log-in does. */
   login(form: LoginForm): Observable<LoginReply> {
-    return this.http
-      .post<LoginReply>(apiUrl(this.rootUrl, '/specificLogin'), form)
-      .pipe(tap((reply) => this.doLoginUser(reply)));
+    return this.http.post<LoginReply | null>(apiUrl(this.rootUrl, '/specificLogin'), form).pipe(
+      map((reply) => {
+        if (!reply || !usableToken(reply.token)) {
+          throw new Error('The log-in reply carries no token.');
+        }
+        return reply;
+      }),
+      tap((reply) => this.doLoginUser(reply)),
+    );
   }
 
   /** True when the backend answered, false when the request failed; the keys go either way. */
@@ -73,9 +80,9 @@ export class AuthService {
 
   /** Stores a log-in reply key by key; the token comes last, so it alone marks the log-in. */
   doLoginUser(reply: LoginReply): void {
-    localStorage.setItem('type', String(reply.user_type));
-    localStorage.setItem('user_name', reply.username);
-    const details = reply.userDetails;
+    localStorage.setItem('type', storedText(reply.user_type));
+    localStorage.setItem('user_name', storedText(reply.username));
+    const details: Partial<LoginUserDetails> = reply.userDetails ?? {};
     if (reply.user_type === UserType.Student) {
       this.storeIdentity(details.std_name, details.std_email, details.std_mobile);
       this.storeTerm(details);
@@ -94,13 +101,15 @@ export class AuthService {
     localStorage.setItem(this.JWT_TOKEN, reply.token);
   }
 
+  /** The stored token; a value that is no token ("undefined", "null", "") counts as none. */
   getJwtToken(): string | null {
-    return localStorage.getItem(this.JWT_TOKEN);
+    const token = localStorage.getItem(this.JWT_TOKEN);
+    return usableToken(token) ? token : null;
   }
 
   isLoggedIn(): boolean {
     const type = localStorage.getItem('type');
-    return !!this.getJwtToken() && (type === '2' || type === '3');
+    return this.getJwtToken() !== null && (type === '2' || type === '3');
   }
 
   doLogoutUser(): void {
@@ -116,14 +125,24 @@ export class AuthService {
     }
   }
 
-  private storeIdentity(name: string, mail: string, mobile: string): void {
-    localStorage.setItem('username', name);
-    localStorage.setItem('mail', mail);
-    localStorage.setItem('mob', mobile);
+  private storeIdentity(name: unknown, mail: unknown, mobile: unknown): void {
+    localStorage.setItem('username', storedText(name));
+    localStorage.setItem('mail', storedText(mail));
+    localStorage.setItem('mob', storedText(mobile));
   }
 
-  private storeTerm(details: LoginUserDetails): void {
-    localStorage.setItem('current_term', String(details.current_term));
-    localStorage.setItem('batch_type', String(details.batch_type));
+  private storeTerm(details: Partial<LoginUserDetails>): void {
+    localStorage.setItem('current_term', storedText(details.current_term));
+    localStorage.setItem('batch_type', storedText(details.batch_type));
   }
+}
+
+/** A token is a non-empty text; "undefined" and "null" are what a missing one turns into. */
+function usableToken(token: unknown): token is string {
+  return typeof token === 'string' && token !== '' && token !== 'undefined' && token !== 'null';
+}
+
+/** A reply value as stored text: a missing or null value is stored as "", never as "null". */
+function storedText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
 }

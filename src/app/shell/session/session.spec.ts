@@ -120,6 +120,39 @@ describe('AuthService log-in keys', () => {
     expect(journal).toEqual(writes);
   });
 
+  it.each([
+    ['{}', {}],
+    ['null', null],
+    ['an empty token', { ...reply(2), token: '' }],
+    ['a null token', { ...reply(2), token: null }],
+  ])('a reply with %s stores nothing and fails the log-in', async (_, body) => {
+    const { auth, backend } = setUp();
+    const journal = storageJournal();
+    const result = firstValueFrom(
+      auth.login({ userid: 'A1', email: 'anjali', password: 'p', user_type: 2 }),
+    ).catch((e: unknown) => e);
+    backend.expectOne(`${api}/specificLogin`).flush(body);
+    expect(await result).toBeInstanceOf(Error);
+    expect(journal).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a null user name and no details',
+      { user_type: 2, username: null, token: 't', userDetails: null },
+      { user_name: '', username: '', mail: '', mob: '', current_term: '', batch_type: '' },
+    ],
+    [
+      "a guardian's null name",
+      { ...reply(3), userDetails: { ...details, std_guardianname: null } },
+      { username: '', mail: 'rajan@example.org' },
+    ],
+  ])('%s is stored as empty text, never as "null"', (_, body, stored) => {
+    const { auth } = setUp();
+    auth.doLoginUser(body as unknown as LoginReply);
+    expect({ ...localStorage }).toMatchObject({ ...stored, JWT_TOKEN: body.token });
+  });
+
   it('log-out removes the token first and keeps the term', async () => {
     const { auth, backend } = setUp();
     auth.doLoginUser(reply(2));
@@ -161,6 +194,8 @@ describe('AuthService log-in keys', () => {
     [{ JWT_TOKEN: 't', type: '1' }, false],
     [{ type: '3' }, false],
     [{ JWT_TOKEN: '', type: '2' }, false],
+    [{ JWT_TOKEN: 'undefined', type: '2' }, false],
+    [{ JWT_TOKEN: 'null', type: '3' }, false],
   ])('isLoggedIn with %j is %s', (keys, loggedIn) => {
     const { auth } = setUp();
     Object.entries(keys).forEach(([k, v]) => localStorage.setItem(k, v));
@@ -188,8 +223,9 @@ describe('TokenInterceptor', () => {
     }
   });
 
-  it('sends no header while no token is stored', () => {
+  it.each([null, '', 'undefined', 'null'])('sends no header while the token is %j', (token) => {
     const { http, backend } = setUp();
+    if (token !== null) localStorage.setItem('JWT_TOKEN', token);
     http.get(`${api}/student-sign-up/batch-list`).subscribe();
     expect(
       backend.expectOne(`${api}/student-sign-up/batch-list`).request.headers.has('Authorization'),
