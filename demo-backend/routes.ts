@@ -3,6 +3,7 @@ import { attendanceRoutes } from './routes/attendance';
 import { contactsRoutes } from './routes/contacts';
 import { feesRoutes } from './routes/fees';
 import { homeRoutes } from './routes/home';
+import { learningRoutes } from './routes/learning';
 import { libraryRoutes } from './routes/library';
 import { passwordRoutes } from './routes/password';
 import { progressRoutes } from './routes/progress';
@@ -24,4 +25,5 @@ export const areaRoutes: DemoRoutes[] = [
   progressRoutes,
   selfAssessmentRoutes,
   feesRoutes,
+  learningRoutes,
 ];
