@@ -5,6 +5,7 @@ import { feesRoutes } from './routes/fees';
 import { homeRoutes } from './routes/home';
 import { learningRoutes } from './routes/learning';
 import { libraryRoutes } from './routes/library';
+import { liveRoutes } from './routes/live';
 import { passwordRoutes } from './routes/password';
 import { progressRoutes } from './routes/progress';
 import { selfAssessmentRoutes } from './routes/self-assessment';
@@ -25,5 +26,6 @@ export const areaRoutes: DemoRoutes[] = [
   progressRoutes,
   selfAssessmentRoutes,
   feesRoutes,
+  liveRoutes,
   learningRoutes,
 ];
