@@ -18,7 +18,8 @@ export const liveRows: FaultRow[] = [
   {
     name: 'live schedule: classes',
     call: /\/lms\/student-schedules$/,
-    open: openSchedule,
+    // The classes are asked for as the learning home opens, with the Schedule tab hidden.
+    open: (page) => page.goto('#/lms-new/52300'),
     emptyTexts: ['No Records found'],
   },
   {
@@ -39,10 +40,7 @@ export const liveRows: FaultRow[] = [
   {
     name: 'live schedule: attendance and views',
     call: /\/lms\/get-student-viewers-and-attendance\/4\//,
-    open: async (page) => {
-      await openCompletedClass(page);
-      await page.getByRole('dialog').getByRole('tab', { name: 'Viewer' }).click();
-    },
+    open: openCompletedClass,
   },
   {
     name: 'recording player: first report',
