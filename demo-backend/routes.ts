@@ -1,6 +1,7 @@
 import { DemoRoutes } from './context';
 import { attendanceRoutes } from './routes/attendance';
 import { contactsRoutes } from './routes/contacts';
+import { courseworkRoutes } from './routes/coursework';
 import { feesRoutes } from './routes/fees';
 import { homeRoutes } from './routes/home';
 import { libraryRoutes } from './routes/library';
@@ -24,4 +25,5 @@ export const areaRoutes: DemoRoutes[] = [
   progressRoutes,
   selfAssessmentRoutes,
   feesRoutes,
+  courseworkRoutes,
 ];
