@@ -8,4 +8,9 @@ export const deployment = {
   rootfolder: 'qeld',
   /** The payment gateway's hosted payment page: always HTTPS with the path "/_payment". */
   paymentGatewayUrl: 'https://secure.payu.in/_payment',
+  /**
+   * Hosts of the live-class and recording pages that the backend's join and recording replies
+   * name; only HTTPS pages on these hosts (or the backend's own) are shown in the players.
+   */
+  liveClassHosts: ['live.torvan.example'],
 } as const;

@@ -10,4 +10,15 @@ export interface EnvironmentSettings {
   rootfolder: string;
   /** The hosted payment page that receives the fees page's form post. */
   paymentGatewayUrl: string;
+  /**
+   * Host names whose pages may be shown in a frame: live classes, recordings, lesson links and
+   * the document viewer. Any other address from the backend is not framed.
+   */
+  frameHosts: readonly string[];
+  /** Host of the video-sharing site whose watch links a lesson turns into its embeddable player. */
+  videoSiteHost: string;
+  /** Host of the cloud drive whose shared file links a lesson turns into their preview. */
+  cloudDriveHost: string;
+  /** The online document viewer; the document's address goes into its query, encoded. */
+  documentViewerUrl: string;
 }

@@ -1,8 +1,9 @@
 import { EnvironmentSettings } from './environment-settings';
 
 /**
- * Development and demo builds: the demo backend serves the app, the API, the pictures and a
- * stand-in payment page from one origin, so every address follows the page's own origin.
+ * Development and demo builds: the demo backend serves the app, the API, the pictures, a
+ * stand-in payment page, stand-in class pages and a stand-in document viewer from one origin,
+ * so every address follows the page's own origin.
  */
 const origin = globalThis.location?.origin ?? 'http://localhost:3000';
 
@@ -12,4 +13,8 @@ export const environment: EnvironmentSettings = {
   url: origin,
   rootfolder: 'qeld',
   paymentGatewayUrl: `${origin}/_payment`,
+  frameHosts: [new URL(origin).hostname, 'www.youtube.com', 'drive.google.com'],
+  videoSiteHost: 'www.youtube.com',
+  cloudDriveHost: 'drive.google.com',
+  documentViewerUrl: `${origin}/_viewer`,
 };

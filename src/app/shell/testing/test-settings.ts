@@ -10,6 +10,10 @@ export const TEST_SETTINGS: EnvironmentSettings = {
   url: 'https://college.example',
   rootfolder: 'qeld',
   paymentGatewayUrl: 'https://secure.payu.in/_payment',
+  frameHosts: ['college.example', 'www.youtube.com', 'drive.google.com', 'docs.google.com'],
+  videoSiteHost: 'www.youtube.com',
+  cloudDriveHost: 'drive.google.com',
+  documentViewerUrl: 'https://docs.google.com/gview',
 };
 
 /** The backend address of the test settings. */

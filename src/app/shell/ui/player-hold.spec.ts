@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { RELOAD_WARNING, holdWhilePlayerOpen } from './player-hold';
+
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class RecordingPlayer {
+  readonly hold = holdWhilePlayerOpen({ backButton: true });
+}
+
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class LivePlayer {
+  readonly hold = holdWhilePlayerOpen();
+}
+
+function reload(): BeforeUnloadEvent {
+  const event = new Event('beforeunload', { cancelable: true }) as BeforeUnloadEvent;
+  // A plain event's legacy returnValue is a flag; the web view's takes the text.
+  Object.defineProperty(event, 'returnValue', { value: '', writable: true });
+  window.dispatchEvent(event);
+  return event;
+}
+
+describe('holdWhilePlayerOpen', () => {
+  beforeEach(() => vi.spyOn(window, 'alert').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('warns before a reload while the player is open, and not after it closed', () => {
+    const fixture = TestBed.createComponent(LivePlayer);
+    const event = reload();
+    expect(window.alert).toHaveBeenCalledExactlyOnceWith(RELOAD_WARNING);
+    expect(event.defaultPrevented).toBe(true);
+    expect(event.returnValue).toBe('o/');
+
+    fixture.destroy();
+    expect(reload().defaultPrevented).toBe(false);
+    expect(window.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the address on back presses while open, then gives the back button back', () => {
+    const pushed = vi.spyOn(history, 'pushState');
+    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(RecordingPlayer);
+    expect(pushed).toHaveBeenCalledTimes(1);
+    expect(pushed.mock.calls[0][2]).toBe(location.href);
+
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(pushed).toHaveBeenCalledTimes(2);
+
+    fixture.destroy();
+    // The entry the hold added is dropped again, and later back presses are left alone.
+    expect(back).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(pushed).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves history alone without the back-button hold', () => {
+    const pushed = vi.spyOn(history, 'pushState');
+    const back = vi.spyOn(history, 'back');
+    TestBed.createComponent(LivePlayer).destroy();
+    expect(pushed).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+});
