@@ -4,6 +4,7 @@ import { contactsRoutes } from './routes/contacts';
 import { courseworkRoutes } from './routes/coursework';
 import { feesRoutes } from './routes/fees';
 import { homeRoutes } from './routes/home';
+import { learningRoutes } from './routes/learning';
 import { libraryRoutes } from './routes/library';
 import { passwordRoutes } from './routes/password';
 import { progressRoutes } from './routes/progress';
@@ -25,5 +26,6 @@ export const areaRoutes: DemoRoutes[] = [
   progressRoutes,
   selfAssessmentRoutes,
   feesRoutes,
+  learningRoutes,
   courseworkRoutes,
 ];

@@ -1,23 +1,10 @@
-import type { FastifyRequest } from 'fastify';
 import { DemoRoutes } from '../context';
-import { studentOf } from '../data/accounts';
-import {
-  Coursework,
-  DemoMark,
-  DemoSubmission,
-  FILES,
-  SAMPLE_PDF,
-  initialCoursework,
-  initialMarks,
-  initialSubmissions,
-} from '../data/coursework';
-import { courses } from '../data/courses';
+import { UPLOADS, answerStore } from '../data/answers';
+import { assignmentsOf, examsOf, localDateTime } from '../data/learning';
 
 /** The largest answer file taken, in bytes. */
 export const MAX_ANSWER_BYTES = 2 * 1024 * 1024;
 export const TOO_LARGE = 'The file is larger than 2 MB. Choose a smaller file.';
-
-type Params = { id: string };
 
 /** The kinds of answer file taken, known by their first bytes. */
 const answerKinds: [extension: string, magic: number[]][] = [
@@ -32,105 +19,22 @@ export function answerKind(file: Buffer): string | null {
   return kind ? kind[0] : null;
 }
 
+/** Whether answers to this assignment or exam are taken: its paper is the id without its last digit. */
+function takesAnswers(id: number): boolean {
+  const paperId = Math.floor(id / 10);
+  const assignment = assignmentsOf('', paperId).find((a) => a.id === id);
+  if (assignment) return assignment.status === 1;
+  return examsOf('', paperId).some((e) => e.id === id);
+}
+
 /**
- * A paper's assignments, exams and references, the student's submissions and marks, and the
- * answer upload. Uploaded files stay in memory until a reset and are served with the others.
+ * The answer upload: a PDF, PPT or PPTX file of at most 2 MB for an open assignment or an exam.
+ * Uploads stay in memory until a reset; the submissions and marks lists show them, and the site
+ * serves their files.
  */
 export const courseworkRoutes: DemoRoutes = (api, context) => {
-  let papers = new Map<number, Coursework>();
-  let submissions = new Map<number, Map<number, DemoSubmission[]>>();
-  let marks = new Map<number, Map<number, DemoMark[]>>();
-  let uploads = new Map<string, Buffer>();
-  context.onReset(() => {
-    papers = new Map();
-    submissions = new Map();
-    marks = new Map();
-    uploads = new Map();
-  });
-
-  /** A paper's coursework; an unknown paper has none. */
-  function coursework(paperId: string): Coursework {
-    const id = Number(paperId);
-    let work = papers.get(id);
-    if (!work) {
-      const paper = courses.flatMap((c) => c.terms.flat()).find((p) => p.program_id === id);
-      work = paper
-        ? initialCoursework(id, paper.paper_name)
-        : { assignments: [], exams: [], references: [] };
-      papers.set(id, work);
-    }
-    return work;
-  }
-
-  function studentName(request: FastifyRequest): string {
-    return studentOf(context.account(request)).std_name;
-  }
-
-  /** The student's rows of one kind, made on first use. */
-  function rowsOf<T>(
-    store: Map<number, Map<number, T[]>>,
-    initial: (name: string) => Map<number, T[]>,
-    request: FastifyRequest,
-  ): Map<number, T[]> {
-    const student = context.account(request).studentId;
-    let rows = store.get(student);
-    if (!rows) {
-      rows = initial(studentName(request));
-      store.set(student, rows);
-    }
-    return rows;
-  }
-
-  /** The assignment or exam that an upload answers, among every paper's. */
-  function item(id: number) {
-    for (const paper of courses.flatMap((c) => c.terms.flat())) {
-      const work = coursework(String(paper.program_id));
-      const assignment = work.assignments.find((a) => a.id === id);
-      if (assignment) return { kind: 'assignment' as const, open: assignment.status === 1 };
-      if (work.exams.some((e) => e.id === id)) return { kind: 'exam' as const, open: true };
-    }
-    return null;
-  }
-
-  const withOrigin = (request: FastifyRequest, path: string) =>
-    path ? context.origin(request) + path : path;
-
-  api.get<{ Params: Params }>('/lms/get-open-assignment-view/:id', async (request) => ({
-    data: coursework(request.params.id).assignments.map((a) => ({
-      ...a,
-      url: withOrigin(request, a.url),
-    })),
-  }));
-
-  api.get<{ Params: Params }>('/lms/get-open-exam/:id', async (request) => ({
-    data: coursework(request.params.id).exams.map((e) => ({
-      ...e,
-      url: withOrigin(request, e.url),
-    })),
-  }));
-
-  api.get<{ Params: Params }>('/lms/get-submitted-assignment/:id', async (request) => ({
-    data: (
-      rowsOf(submissions, initialSubmissions, request).get(Number(request.params.id)) ?? []
-    ).map((row) => ({ ...row, url: withOrigin(request, row.url) })),
-  }));
-
-  api.get<{ Params: Params }>('/lms/student-mark-list/:id', async (request) => ({
-    data: (rowsOf(marks, initialMarks, request).get(Number(request.params.id)) ?? []).map(
-      (row) => ({
-        ...row,
-        url: withOrigin(request, row.url),
-      }),
-    ),
-  }));
-
-  api.get<{ Params: Params }>('/lms/get-reference/:id', async (request) => {
-    const references = coursework(request.params.id).references.filter((r) => r.status === 1);
-    return {
-      book: references.filter((r) => r.type === 1),
-      link: references.filter((r) => r.type === 2),
-    };
-  });
+  const store = answerStore(api);
+  context.onReset(() => store.clear());
 
   api.post<{ Body: { id?: unknown; file?: unknown } }>(
     '/lms/upload-assignment',
@@ -145,53 +49,32 @@ export const courseworkRoutes: DemoRoutes = (api, context) => {
     },
     async (request) => {
       const { id, file } = request.body ?? {};
-      const found = item(Number(id));
-      if (!found) return { success: false, message: 'No open assignment or exam has that id' };
-      if (!found.open) return { success: false, message: 'This assignment takes no more answers' };
+      const itemId = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
+      if (!takesAnswers(itemId)) {
+        return { success: false, message: 'This assignment or exam takes no answers' };
+      }
       if (!Buffer.isBuffer(file) || file.length === 0) {
         return { success: false, message: 'Choose a file to upload' };
       }
       const kind = answerKind(file);
       if (!kind) return { success: false, message: 'Only PDF, PPT and PPTX files are accepted' };
 
-      const name = `${uploads.size + 1}-${Date.now()}.${kind}`;
-      uploads.set(name, file);
-      const url = `${FILES}/uploads/${name}`;
-      const now = localDateTime(new Date());
-      if (found.kind === 'assignment') {
-        const rows = rowsOf(submissions, initialSubmissions, request);
-        const list = rows.get(Number(id)) ?? [];
-        list.push({ first_name: studentName(request), created_at: now, url, status: 2 });
-        rows.set(Number(id), list);
-        return { success: true, message: 'Assignment uploaded successfully' };
-      }
-      const rows = rowsOf(marks, initialMarks, request);
-      const list = rows.get(Number(id)) ?? [];
-      list.push({ first_name: studentName(request), attended_date: now, url, mark: null });
-      rows.set(Number(id), list);
-      return { success: true, message: 'Answer sheet uploaded successfully' };
+      const name = `answer-${store.answers.length + 1}.${kind}`;
+      store.files.set(name, file);
+      store.answers.push({
+        studentId: context.account(request).studentId,
+        itemId,
+        handedIn: localDateTime(new Date()),
+        file: name,
+      });
+      return { success: true, message: 'File uploaded successfully' };
     },
   );
 
-  // The site's coursework files: the sample PDF for the fixed ones, the uploads as sent.
-  context.control.get<{ Params: { kind: string; file: string } }>(
-    `${FILES}/:kind/:file`,
-    async (request, reply) => {
-      const { kind, file } = request.params;
-      const upload = kind === 'uploads' ? uploads.get(file) : undefined;
-      if (kind === 'uploads' && !upload) return reply.code(404).send('Not found');
-      return reply
-        .type(file.endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream')
-        .send(upload ?? SAMPLE_PDF);
-    },
-  );
+  context.control.get<{ Params: { file: string } }>(`${UPLOADS}/:file`, async (request, reply) => {
+    const file = store.files.get(request.params.file);
+    if (!file) return reply.code(404).send('Not found');
+    const pdf = request.params.file.endsWith('.pdf');
+    return reply.type(pdf ? 'application/pdf' : 'application/octet-stream').send(file);
+  });
 };
-
-/** A time as the backend writes it: "yyyy-MM-dd HH:mm:ss" in local time. */
-export function localDateTime(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}

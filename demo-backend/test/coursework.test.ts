@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { SAMPLE_PDF } from '../data/coursework';
 import { TOO_LARGE } from '../routes/coursework';
 import { loggedIn } from './helpers';
+
+const SAMPLE_PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
 /** A multipart body with the parts in the given order, as a browser's FormData sends it. */
 function multipart(parts: [name: string, value: string | Buffer, filename?: string][]) {
@@ -24,30 +25,33 @@ function multipart(parts: [name: string, value: string | Buffer, filename?: stri
 }
 
 describe('coursework', () => {
-  it('takes an answer file and lists it among the submissions, not yet verified', async () => {
+  it('takes answer files and lists them among the submissions and the marks', async () => {
     const { app, auth } = await loggedIn();
-    const list = async () =>
-      (
-        await app.inject({ url: '/backend/api/lms/get-submitted-assignment/40442', headers: auth })
-      ).json().data;
-    assert.deepEqual(await list(), []);
-    const body = multipart([
-      ['id', '40442'],
-      ['file', SAMPLE_PDF, 'answer.pdf'],
-    ]);
-    const reply = await app.inject({
-      method: 'POST',
-      url: '/backend/api/lms/upload-assignment',
-      payload: body.payload,
-      headers: { ...auth, ...body.headers },
-    });
-    assert.deepEqual(reply.json(), { success: true, message: 'Assignment uploaded successfully' });
-    const [row] = await list();
+    const list = async (path: string) =>
+      (await app.inject({ url: `/backend/api/lms/${path}`, headers: auth })).json().data;
+    const before = await list('get-submitted-assignment/40441');
+    for (const id of ['40441', '40447']) {
+      const body = multipart([
+        ['id', id],
+        ['file', SAMPLE_PDF, 'answer.pdf'],
+      ]);
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/backend/api/lms/upload-assignment',
+        payload: body.payload,
+        headers: { ...auth, ...body.headers },
+      });
+      assert.deepEqual(reply.json(), { success: true, message: 'File uploaded successfully' });
+    }
+    const submissions = await list('get-submitted-assignment/40441');
+    assert.deepEqual(submissions.slice(0, -1), before);
+    const [row] = submissions.slice(-1);
     assert.equal(row.status, 2);
     assert.match(row.created_at, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     const file = await app.inject({ url: new URL(row.url).pathname });
-    assert.equal(file.statusCode, 200);
-    assert.deepEqual(file.rawPayload, SAMPLE_PDF);
+    assert.deepEqual([file.statusCode, file.rawPayload], [200, SAMPLE_PDF]);
+    const [mark] = await list('student-mark-list/40447');
+    assert.equal(mark.mark, null);
   });
 
   it('refuses what it cannot take, each with a reason', async () => {
@@ -55,7 +59,7 @@ describe('coursework', () => {
     const cases: [parts: Parameters<typeof multipart>[0], status: number, message: string][] = [
       [
         [
-          ['id', '40442'],
+          ['id', '40441'],
           ['file', Buffer.from('GIF89a...'), 'photo.gif'],
         ],
         200,
@@ -63,7 +67,7 @@ describe('coursework', () => {
       ],
       [
         [
-          ['id', '40442'],
+          ['id', '40441'],
           ['file', ''],
         ],
         200,
@@ -71,11 +75,11 @@ describe('coursework', () => {
       ],
       [
         [
-          ['id', '40443'],
+          ['id', '40442'],
           ['file', SAMPLE_PDF, 'a.pdf'],
         ],
         200,
-        'This assignment takes no more answers',
+        'This assignment or exam takes no answers',
       ],
       [
         [
@@ -83,11 +87,11 @@ describe('coursework', () => {
           ['file', SAMPLE_PDF, 'a.pdf'],
         ],
         200,
-        'No open assignment or exam has that id',
+        'This assignment or exam takes no answers',
       ],
       [
         [
-          ['id', '40442'],
+          ['id', '40441'],
           ['file', Buffer.concat([SAMPLE_PDF, Buffer.alloc(2 * 1024 * 1024)]), 'big.pdf'],
         ],
         413,
@@ -105,14 +109,5 @@ describe('coursework', () => {
       assert.equal(reply.statusCode, status, message);
       assert.deepEqual(reply.json(), { success: false, message });
     }
-  });
-
-  it('splits the references into books and links', async () => {
-    const { app, auth } = await loggedIn();
-    const reply = await app.inject({ url: '/backend/api/lms/get-reference/4044', headers: auth });
-    const { book, link } = reply.json();
-    assert.deepEqual([book.length, link.length, link[0].type], [2, 1, 2]);
-    const empty = await app.inject({ url: '/backend/api/lms/get-reference/4045', headers: auth });
-    assert.deepEqual(empty.json(), { book: [], link: [] });
   });
 });
