@@ -47,7 +47,7 @@ describe('ReferenceTab', () => {
       fixture.detectChanges();
       return {
         cards: [...el.querySelectorAll('article')].map((a) =>
-          a.textContent!.replace(/\n\s*/g, '|'),
+          [...a.querySelectorAll('p')].map((p) => p.textContent),
         ),
         empty: el.querySelectorAll('.no-records').length > 0,
       };
@@ -59,8 +59,8 @@ describe('ReferenceTab', () => {
       'books, then links',
       { link: [link], book: [book] },
       [
-        'Title: Operating System Concepts |Source: Wiley ',
-        'Title:  |Source: https://ostep.example/ ',
+        [' Title: Operating System Concepts ', ' Source: Wiley '],
+        [' Title:  ', ' Source: https://ostep.example/ '],
       ],
       false,
     ],
