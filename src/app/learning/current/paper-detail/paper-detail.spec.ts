@@ -1,0 +1,84 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ToastService } from '../../../shell/notify/toast.service';
+import { TEST_API, provideTestBackend } from '../../../shell/testing/test-settings';
+import { PaperDetailPage } from './paper-detail';
+
+describe('PaperDetailPage', () => {
+  let fixture: ComponentFixture<PaperDetailPage>;
+  let http: HttpTestingController;
+
+  async function open(paperId: string | null): Promise<HTMLElement> {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTestBackend(),
+        { provide: ToastService, useValue: { error: vi.fn() } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: {
+              paramMap: convertToParamMap(paperId === null ? {} : { paper_id: paperId }),
+            },
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(PaperDetailPage);
+    await fixture.whenStable();
+    return fixture.nativeElement;
+  }
+
+  afterEach(() => http.verify());
+
+  const head = (page: HTMLElement) => page.querySelector('.paper-head')?.textContent;
+
+  it('asks for the paper and its syllabus at once, opens on "Online", and heads with the first record', async () => {
+    const page = await open('41');
+    http.expectOne(`${TEST_API}/lms/get-module-by-paper/41`).flush({ data: [] });
+    http.expectOne(`${TEST_API}/paper/get-paper-by-paper-id/41`).flush({
+      data: [
+        { paper_id: 41, paper_code: 'BCS4B07', paper_name: 'Operating Systems' },
+        { paper_id: 41, paper_code: 'OTHER', paper_name: 'Second record' },
+      ],
+    });
+    await fixture.whenStable();
+    expect(head(page)).toBe(' BCS4B07 - Operating Systems ');
+    const tabs = [...page.querySelectorAll('[mat-tab-link]')];
+    expect(tabs.map((t) => t.textContent?.trim())).toEqual([
+      'Syllabus',
+      'Online',
+      'Assignment',
+      'Reference',
+      'Exam',
+    ]);
+    expect(tabs[1].getAttribute('aria-selected')).toBe('true');
+    // Every tab is built with the page; only the chosen one shows.
+    const panes = [...page.querySelectorAll('mat-tab-nav-panel > div')] as HTMLElement[];
+    expect(panes.map((p) => p.hidden)).toEqual([true, false, true, true, true]);
+    (tabs[0] as HTMLElement).click();
+    await fixture.whenStable();
+    expect(panes.map((p) => p.hidden)).toEqual([false, true, true, true, true]);
+  });
+
+  it.each<[object | null]>([[{ data: [] }], [{}], [null]])(
+    'heads with only the dash for the reply %j',
+    async (reply) => {
+      const page = await open('41');
+      http.expectOne(`${TEST_API}/lms/get-module-by-paper/41`).flush({ data: [] });
+      http.expectOne(`${TEST_API}/paper/get-paper-by-paper-id/41`).flush(reply);
+      await fixture.whenStable();
+      expect(head(page)).toBe('  -  ');
+    },
+  );
+
+  it.each([null, 'undefined', '4a', ''])('sends no request for the address id %j', async (id) => {
+    const page = await open(id);
+    http.expectNone(() => true);
+    expect(head(page)).toBe('  -  ');
+    expect(page.textContent).toContain('No Records Found');
+  });
+});
