@@ -6,6 +6,7 @@ import { feesRoutes } from './routes/fees';
 import { homeRoutes } from './routes/home';
 import { learningRoutes } from './routes/learning';
 import { libraryRoutes } from './routes/library';
+import { liveRoutes } from './routes/live';
 import { passwordRoutes } from './routes/password';
 import { progressRoutes } from './routes/progress';
 import { selfAssessmentRoutes } from './routes/self-assessment';
@@ -26,6 +27,7 @@ export const areaRoutes: DemoRoutes[] = [
   progressRoutes,
   selfAssessmentRoutes,
   feesRoutes,
+  liveRoutes,
   learningRoutes,
   courseworkRoutes,
 ];
