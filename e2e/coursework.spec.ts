@@ -1,17 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { Locator, Page } from '@playwright/test';
-import { expect, openFromSideBar, storeLogin, test } from './fixtures';
+import { Locator } from '@playwright/test';
+import { expect, storeLogin, test } from './fixtures';
+import { openPaperTab } from './paper-page';
 
 const answerPdf = 'e2e/fixtures/answer.pdf';
 const SHOTS = 'test-results/screens';
-
-/** Opens a paper from the learning home page, then one of its tabs. */
-async function openPaperTab(page: Page, paper: string, tab: string): Promise<void> {
-  await openFromSideBar(page, 'ZIRA Go live', 'lms-new/52300', 'ZIRA Go live');
-  await page.getByRole('button', { name: paper }).click();
-  await expect(page).toHaveURL(/#\/lms-new\/52303\/\d+$/);
-  await page.getByRole('tab', { name: tab }).click();
-}
 
 /** Drops one file on the upload dialog's drop zone, as a file dragged from the phone's files. */
 async function dropFile(

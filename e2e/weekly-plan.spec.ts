@@ -1,18 +1,13 @@
-import { Page } from '@playwright/test';
-import { expect, openFromSideBar, storeLogin, test } from './fixtures';
+import { expect, storeLogin, test } from './fixtures';
+import { openPaperTab } from './paper-page';
 
 /** Cyber Security and Ethics: week 1's class was yesterday, week 2's runs now, week 3's is later. */
-async function openWeeklyPlan(page: Page): Promise<void> {
-  await openFromSideBar(page, 'ZIRA Go live', 'lms-new/52300', 'ZIRA Go live');
-  await page.getByRole('button', { name: 'BCS4A14 - Cyber Security and Ethics' }).click();
-  await expect(page).toHaveURL(/#\/lms-new\/52303\/4041$/);
-  await expect(page.getByRole('tab', { name: 'Online' })).toHaveAttribute('aria-selected', 'true');
-}
+const PAPER = 'BCS4A14 - Cyber Security and Ethics';
 
 test.describe('weekly plan', () => {
   test.beforeEach(async ({ page, request }) => {
     await storeLogin(page, request);
-    await openWeeklyPlan(page);
+    await openPaperTab(page, PAPER, 'Online');
   });
 
   test('opens one week at a time and a lesson in the lesson viewer', async ({ page, demo }) => {
