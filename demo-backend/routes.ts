@@ -1,6 +1,7 @@
 import { DemoRoutes } from './context';
 import { attendanceRoutes } from './routes/attendance';
 import { contactsRoutes } from './routes/contacts';
+import { courseworkRoutes } from './routes/coursework';
 import { feesRoutes } from './routes/fees';
 import { homeRoutes } from './routes/home';
 import { learningRoutes } from './routes/learning';
@@ -28,4 +29,5 @@ export const areaRoutes: DemoRoutes[] = [
   feesRoutes,
   liveRoutes,
   learningRoutes,
+  courseworkRoutes,
 ];
