@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { openFromSideBar } from '../fixtures';
+import { openPaperTab } from '../paper-page';
 import { FaultRow } from './fault-row';
 
 async function openSchedule(page: Page) {
@@ -13,7 +14,13 @@ async function openCompletedClass(page: Page) {
   await page.getByRole('button', { name: 'View' }).first().click();
 }
 
-/** The live schedule's calls, and the reports of a player opened from it. */
+async function openLesson(page: Page, lesson: string) {
+  await openPaperTab(page, 'BCS4A14 - Cyber Security and Ethics', 'Online');
+  await page.getByRole('button', { name: 'Week 1 - Foundations' }).click();
+  await page.getByRole('button', { name: lesson }).click();
+}
+
+/** The live schedule's calls, the lesson viewer's, and the reports of the players. */
 export const liveRows: FaultRow[] = [
   {
     name: 'live schedule: classes',
@@ -49,6 +56,28 @@ export const liveRows: FaultRow[] = [
       await page.clock.install();
       await openCompletedClass(page);
       await page.getByRole('dialog').getByRole('button', { name: 'Video 1' }).click();
+      await page.clock.runFor(30_000);
+    },
+    enabled: ['Close'],
+  },
+  {
+    name: 'lesson viewer: address of a lesson',
+    call: /\/lms\/get-lesson-url\//,
+    open: (page) => openLesson(page, '1.1 Lecture video'),
+    enabled: ['Close'],
+  },
+  {
+    name: 'lesson viewer: attendance and views',
+    call: /\/lms\/get-student-viewers-and-attendance\/2\//,
+    open: (page) => openLesson(page, '1.2 Reading: lecture notes'),
+    enabled: ['Close'],
+  },
+  {
+    name: 'lesson viewer: first report',
+    call: /\/lms\/add-viewer$/,
+    open: async (page) => {
+      await page.clock.install();
+      await openLesson(page, '1.5 Summary talk');
       await page.clock.runFor(30_000);
     },
     enabled: ['Close'],
