@@ -177,4 +177,28 @@ test.describe('live schedule', () => {
     await page.goBack();
     await expect(page).toHaveURL(/#\/student-home$/);
   });
+
+  test('the back button keeps the address while a recording plays, and leaves once it is closed', async ({
+    page,
+    request,
+  }) => {
+    await storeLogin(page, request);
+    await openSchedule(page);
+    await page.getByRole('tab', { name: 'Completed Schedules' }).click();
+    await page.getByRole('button', { name: 'View' }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Video 1' }).click();
+    const player = page.locator('#liveSection');
+    await expect(player.locator('iframe')).toBeVisible();
+
+    await page.goBack();
+    await expect(player).toBeHidden();
+    await expect(page).toHaveURL(/#\/lms-new\/52300$/);
+    const modal = page.getByRole('dialog');
+    await expect(modal.getByRole('button', { name: 'Video 1' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/student-home$/);
+    // The recordings modal goes with its page.
+    await expect(modal).toBeHidden();
+  });
 });
