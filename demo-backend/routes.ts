@@ -2,10 +2,12 @@ import { DemoRoutes } from './context';
 import { accountRoutes } from './routes/account';
 import { attendanceRoutes } from './routes/attendance';
 import { contactsRoutes } from './routes/contacts';
+import { courseworkRoutes } from './routes/coursework';
 import { feesRoutes } from './routes/fees';
 import { homeRoutes } from './routes/home';
 import { learningRoutes } from './routes/learning';
 import { libraryRoutes } from './routes/library';
+import { liveRoutes } from './routes/live';
 import { passwordRoutes } from './routes/password';
 import { progressRoutes } from './routes/progress';
 import { quizRoutes } from './routes/quiz';
@@ -27,7 +29,9 @@ export const areaRoutes: DemoRoutes[] = [
   progressRoutes,
   selfAssessmentRoutes,
   feesRoutes,
+  liveRoutes,
   learningRoutes,
   quizRoutes,
   accountRoutes,
+  courseworkRoutes,
 ];

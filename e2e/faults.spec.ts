@@ -1,11 +1,13 @@
 import { Page, Route } from '@playwright/test';
 import { expect, storeLogin, test } from './fixtures';
+import { courseworkRows } from './faults/coursework.rows';
 import { FaultName, FaultRow } from './faults/fault-row';
 import { learningRows } from './faults/learning.rows';
 import { quizRows } from './faults/quiz.rows';
 import { accountRows } from './faults/account.rows';
 import { lmsFirstRows } from './faults/lms-first.rows';
 import { loginRows } from './faults/login.rows';
+import { liveRows } from './faults/live.rows';
 
 /**
  * Every page × each of its backend calls × each kind of bad reply: the page stays usable.
@@ -17,6 +19,8 @@ const rows: FaultRow[] = [
   ...accountRows,
   ...lmsFirstRows,
   ...loginRows,
+  ...courseworkRows,
+  ...liveRows,
 ];
 
 /** Replies that mean the request failed, so the page must not show its empty text. */
