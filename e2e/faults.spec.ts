@@ -3,12 +3,13 @@ import { expect, storeLogin, test } from './fixtures';
 import { courseworkRows } from './faults/coursework.rows';
 import { FaultName, FaultRow } from './faults/fault-row';
 import { learningRows } from './faults/learning.rows';
+import { liveRows } from './faults/live.rows';
 
 /**
  * Every page × each of its backend calls × each kind of bad reply: the page stays usable.
  * The rows live in ./faults/*.rows.ts, one file per area of the app.
  */
-const rows: FaultRow[] = [...learningRows, ...courseworkRows];
+const rows: FaultRow[] = [...learningRows, ...courseworkRows, ...liveRows];
 
 /** Replies that mean the request failed, so the page must not show its empty text. */
 const failures: FaultName[] = ['500', 'refused', 'malformed'];
