@@ -4,12 +4,20 @@ import { courseworkRows } from './faults/coursework.rows';
 import { FaultName, FaultRow } from './faults/fault-row';
 import { learningRows } from './faults/learning.rows';
 import { liveRows } from './faults/live.rows';
+import { quizRows } from './faults/quiz.rows';
+import { accountRows } from './faults/account.rows';
 
 /**
  * Every page × each of its backend calls × each kind of bad reply: the page stays usable.
  * The rows live in ./faults/*.rows.ts, one file per area of the app.
  */
-const rows: FaultRow[] = [...learningRows, ...courseworkRows, ...liveRows];
+const rows: FaultRow[] = [
+  ...learningRows,
+  ...courseworkRows,
+  ...liveRows,
+  ...quizRows,
+  ...accountRows,
+];
 
 /** Replies that mean the request failed, so the page must not show its empty text. */
 const failures: FaultName[] = ['500', 'refused', 'malformed'];
