@@ -1,26 +1,26 @@
 import { Page, Route } from '@playwright/test';
 import { expect, storeLogin, test } from './fixtures';
-import { courseworkRows } from './faults/coursework.rows';
 import { FaultName, FaultRow } from './faults/fault-row';
-import { learningRows } from './faults/learning.rows';
-import { quizRows } from './faults/quiz.rows';
 import { accountRows } from './faults/account.rows';
+import { courseworkRows } from './faults/coursework.rows';
+import { learningRows } from './faults/learning.rows';
+import { liveRows } from './faults/live.rows';
 import { lmsFirstRows } from './faults/lms-first.rows';
 import { loginRows } from './faults/login.rows';
-import { liveRows } from './faults/live.rows';
+import { quizRows } from './faults/quiz.rows';
 
 /**
  * Every page × each of its backend calls × each kind of bad reply: the page stays usable.
  * The rows live in ./faults/*.rows.ts, one file per area of the app.
  */
 const rows: FaultRow[] = [
-  ...learningRows,
-  ...quizRows,
   ...accountRows,
+  ...courseworkRows,
+  ...learningRows,
+  ...liveRows,
   ...lmsFirstRows,
   ...loginRows,
-  ...courseworkRows,
-  ...liveRows,
+  ...quizRows,
 ];
 
 /** Replies that mean the request failed, so the page must not show its empty text. */
