@@ -13,6 +13,7 @@ import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { MatTabsModule } from '@angular/material/tabs';
 import { FeeDue, FeeRemittance } from '../../shell/api/records/fees.records';
 import { DayPipe } from '../../shell/ui/dates';
+import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { READ_FAILED, isRecord, readFeeDetails } from '../fee-details';
 
@@ -21,6 +22,7 @@ import { READ_FAILED, isRecord, readFeeDetails } from '../fee-details';
   selector: 'app-student-fee-history',
   imports: [
     DayPipe,
+    LoadFailed,
     MatCardModule,
     MatProgressBarModule,
     MatSortModule,
@@ -63,9 +65,9 @@ export class FeeHistoryPage {
     this.fee_history.set(reply?.feeHistory);
     this.dataSource1.set(sortableDataSource(reply?.feeHistory?.filter(isRecord)));
   });
-  protected readonly isloading = this.read.isloading;
+  protected readonly isloading = this.read.loading;
   /** The read failed: the tables are empty because nothing arrived. */
-  protected readonly loadFailed = this.read.loadFailed;
+  protected readonly loadFailed = this.read.failed;
   protected readonly noDues = computed(() => !this.fee_due()?.length);
   protected readonly noPayments = computed(() => !this.fee_history()?.length);
 
