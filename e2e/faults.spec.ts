@@ -1,12 +1,15 @@
 import { Page, Route } from '@playwright/test';
 import { expect, storeLogin, test } from './fixtures';
 import { FaultName, FaultRow } from './faults/fault-row';
+import { feesRows } from './faults/fees.rows';
+import { recordsRows } from './faults/records.rows';
+import { shellRows } from './faults/shell.rows';
 
 /**
  * Every page × each of its backend calls × each kind of bad reply: the page stays usable.
  * The rows live in ./faults/*.rows.ts, one file per area of the app.
  */
-const rows: FaultRow[] = [];
+const rows: FaultRow[] = [...shellRows, ...recordsRows, ...feesRows];
 
 /** Replies that mean the request failed, so the page must not show its empty text. */
 const failures: FaultName[] = ['500', 'refused', 'malformed'];
@@ -34,24 +37,35 @@ const faults: Record<FaultName, (route: Route) => Promise<void>> = {
 /** Texts that show a value went missing on its way to the screen. */
 const brokenValue = /\bundefined\b|\bNaN\b|\bnull\b|\bInfinity\b|\[object Object\]/;
 
-/** Breaks the first matching call with `fault`; resolves once the call has been answered. */
-async function breakCall(page: Page, row: FaultRow, fault: FaultName): Promise<Promise<void>> {
+/**
+ * Breaks the row's matching call with `fault`. Its `answered` resolves once the call has been
+ * answered (wrapped, since an async function would wait for a promise it returns).
+ */
+async function breakCall(
+  page: Page,
+  row: FaultRow,
+  fault: FaultName,
+): Promise<{ answered: Promise<void> }> {
   let hit!: () => void;
   const answered = new Promise<void>((resolve) => (hit = resolve));
-  let broken = false;
+  let seen = 0;
   await page.route(
     (url) => row.call.test(url.pathname + url.search),
     async (route) => {
-      if (broken || (row.method && route.request().method() !== row.method)) {
+      if (row.method && route.request().method() !== row.method) {
         await route.fallback();
         return;
       }
-      broken = true;
+      seen++;
+      if (seen !== (row.nth ?? 1)) {
+        await route.fallback();
+        return;
+      }
       await faults[fault](route);
       hit();
     },
   );
-  return answered;
+  return { answered };
 }
 
 for (const row of rows) {
@@ -67,7 +81,7 @@ for (const row of rows) {
         });
         page.on('pageerror', (e) => appErrors.push(String(e)));
         if (!row.loggedOut) await storeLogin(page, request);
-        const answered = await breakCall(page, row, fault);
+        const { answered } = await breakCall(page, row, fault);
         await row.open(page);
         await answered;
 

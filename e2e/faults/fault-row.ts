@@ -8,13 +8,15 @@ export interface FaultRow {
   call: RegExp;
   /** The call's method, where one address serves two. */
   method?: string;
+  /** Which of the matching calls to break, counted from 1, where two parts of a screen ask. */
+  nth?: number;
   /** The page needs no log-in (the pages before log-in). */
   loggedOut?: boolean;
   /**
    * Opens the page as a user does, up to the moment the call goes out (the runner has stored the
    * log-in keys already, unless `loggedOut`). The runner then waits for the call itself.
    */
-  open: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<unknown>;
   /** The page's texts for a reply that really is empty: never shown for a failure. */
   emptyTexts?: string[];
   /** Accessible names of buttons that must be enabled again once the fault has been handled. */
