@@ -38,6 +38,8 @@ export const recordsRows: FaultRow[] = [
       await tab(page, 'Book in Hand');
     },
     emptyTexts: ['No data found'],
+    // A 401 ends the log-in before the tab can be tapped; the page's first row covers it.
+    skip: ['401'],
   },
   {
     name: 'library: read list',
@@ -47,6 +49,8 @@ export const recordsRows: FaultRow[] = [
       await tab(page, 'Read List');
     },
     emptyTexts: ['No data Found'],
+    // A 401 ends the log-in before the tab can be tapped; the page's first row covers it.
+    skip: ['401'],
   },
   {
     name: 'attendance: years',
@@ -74,6 +78,8 @@ export const recordsRows: FaultRow[] = [
       await tab(page, 'Monthly');
     },
     emptyTexts: ['No Data'],
+    // A 401 ends the log-in before the tab can be tapped; the page's first row covers it.
+    skip: ['401'],
   },
   {
     name: 'attendance: a year by month',
@@ -93,6 +99,8 @@ export const recordsRows: FaultRow[] = [
       await tab(page, 'Termly');
     },
     emptyTexts: ['No Data Found'],
+    // A 401 ends the log-in before the tab can be tapped; the page's first row covers it.
+    skip: ['401'],
   },
   {
     name: 'progress report',
