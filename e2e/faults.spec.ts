@@ -84,6 +84,13 @@ for (const row of rows) {
         const { answered } = await breakCall(page, row, fault);
         await row.open(page);
         await answered;
+        // The page has handled the reply and drawn the outcome.
+        await page.evaluate(
+          () =>
+            new Promise<void>((resolve) =>
+              setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+            ),
+        );
 
         if (fault === '401') {
           await expect(page).toHaveURL(/#\/auth$/);
