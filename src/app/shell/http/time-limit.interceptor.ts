@@ -1,5 +1,11 @@
-import { HttpErrorResponse, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
-import { throwError, timeout } from 'rxjs';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpEventType,
+  HttpInterceptorFn,
+  HttpRequest,
+} from '@angular/common/http';
+import { Observable } from 'rxjs';
 
 /** How long a request may wait for its answer before it counts as lost. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
@@ -21,15 +27,34 @@ function lostConnection(request: HttpRequest<unknown>): HttpErrorResponse {
 
 /**
  * Ends every request but an upload that has had no answer for 30 s, as if the connection had
- * been lost, so no page waits for ever. A request of this kind has one event before its answer
- * (the one that says it left), so the limit counts from the moment it left.
+ * been lost, so no page waits for ever. The limit counts from the moment the request leaves
+ * until the first sign of its answer. (A timer of its own rather than the `timeout` operator,
+ * which would weigh on the start page's load.)
  */
 export const timeLimitInterceptor: HttpInterceptorFn = (request, next) => {
   if (isUpload(request)) return next(request);
-  return next(request).pipe(
-    timeout({
-      each: REQUEST_TIME_LIMIT_MS,
-      with: () => throwError(() => lostConnection(request)),
-    }),
-  );
+  return new Observable<HttpEvent<unknown>>((subscriber) => {
+    const limit = setTimeout(
+      () => subscriber.error(lostConnection(request)),
+      REQUEST_TIME_LIMIT_MS,
+    );
+    const answer = next(request).subscribe({
+      next: (event) => {
+        if (event.type !== HttpEventType.Sent) clearTimeout(limit);
+        subscriber.next(event);
+      },
+      error: (failure: unknown) => {
+        clearTimeout(limit);
+        subscriber.error(failure);
+      },
+      complete: () => {
+        clearTimeout(limit);
+        subscriber.complete();
+      },
+    });
+    return () => {
+      clearTimeout(limit);
+      answer.unsubscribe();
+    };
+  });
 };
