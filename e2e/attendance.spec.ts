@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openFromSideBar, storeLogin, test } from './fixtures';
+import { holdReply } from './held-reply';
 
 const MONTHS = [
   'January',
@@ -28,17 +29,6 @@ function firstDay(y: number, m: number): string {
 }
 
 /** Holds the replies of the requests that match for `ms` before they go on. */
-async function delayReplies(page: Page, pattern: RegExp, ms: number): Promise<void> {
-  await page.route(pattern, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    try {
-      await route.continue();
-    } catch {
-      // The page dropped the request meanwhile.
-    }
-  });
-}
-
 const grid = (page: Page) => page.getByRole('table').first();
 const select = (page: Page, name: string) => page.getByRole('combobox', { name });
 
@@ -100,7 +90,7 @@ test.describe('attendance', () => {
     const [early, late] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]
       .flatMap((a) => [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((b) => [a, b]))
       .find(([a, b]) => a !== b && a !== month && firstDay(year - 1, a) !== firstDay(year - 1, b))!;
-    await delayReplies(page, new RegExp(`/getAttDays/${year - 1}/${early}/`), 2000);
+    const slow = await holdReply(page, new RegExp(`/getAttDays/${year - 1}/${early}/`));
     await page.goto('#/attendance');
     await expect(grid(page).getByRole('cell', { name: firstDay(year, month) })).toBeVisible();
     await pick(page, 'Select Year', String(year - 1));
@@ -110,14 +100,14 @@ test.describe('attendance', () => {
     await expect(page.getByText('No Data Found')).toBeVisible();
     await pick(page, 'Select Month', MONTHS[late - 1]);
     await expect(grid(page).getByRole('cell', { name: firstDay(year - 1, late) })).toBeVisible();
-    await page.waitForTimeout(2500);
+    await slow.release();
     await expect(page.getByText(`${MONTHS[late - 1]} ${year - 1}`)).toBeVisible();
     await expect(grid(page).getByRole('cell', { name: firstDay(year - 1, late) })).toBeVisible();
     await expect(grid(page).getByRole('cell', { name: firstDay(year - 1, early) })).toHaveCount(0);
   });
 
   test('a slow start-up grid does not replace the month picked meanwhile', async ({ page }) => {
-    await delayReplies(page, new RegExp(`/getAttDays/${year}/${month}/`), 2000);
+    const slow = await holdReply(page, new RegExp(`/getAttDays/${year}/${month}/`));
     await page.goto('#/attendance');
     const other = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].find(
       (m) => firstDay(year, m) !== firstDay(year, month),
@@ -125,7 +115,7 @@ test.describe('attendance', () => {
     await pick(page, 'Select Month', MONTHS[other - 1]);
     await expect(page.getByText(`${MONTHS[other - 1]} ${year}`)).toBeVisible();
     await expect(grid(page).getByRole('cell', { name: firstDay(year, other) })).toBeVisible();
-    await page.waitForTimeout(2500);
+    await slow.release();
     await expect(grid(page).getByRole('cell', { name: firstDay(year, other) })).toBeVisible();
     await expect(grid(page).getByRole('cell', { name: firstDay(year, month) })).toHaveCount(0);
   });

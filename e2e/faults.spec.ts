@@ -3,11 +3,14 @@ import { expect, storeLogin, test } from './fixtures';
 import { FaultName, FaultRow } from './faults/fault-row';
 import { accountRows } from './faults/account.rows';
 import { courseworkRows } from './faults/coursework.rows';
+import { feesRows } from './faults/fees.rows';
 import { learningRows } from './faults/learning.rows';
 import { liveRows } from './faults/live.rows';
 import { lmsFirstRows } from './faults/lms-first.rows';
 import { loginRows } from './faults/login.rows';
 import { quizRows } from './faults/quiz.rows';
+import { recordsRows } from './faults/records.rows';
+import { shellRows } from './faults/shell.rows';
 
 /**
  * Every page × each of its backend calls × each kind of bad reply: the page stays usable.
@@ -16,11 +19,14 @@ import { quizRows } from './faults/quiz.rows';
 const rows: FaultRow[] = [
   ...accountRows,
   ...courseworkRows,
+  ...feesRows,
   ...learningRows,
   ...liveRows,
   ...lmsFirstRows,
   ...loginRows,
   ...quizRows,
+  ...recordsRows,
+  ...shellRows,
 ];
 
 /** Replies that mean the request failed, so the page must not show its empty text. */
@@ -96,6 +102,13 @@ for (const row of rows) {
         const { answered } = await breakCall(page, row, fault);
         await row.open(page);
         await answered;
+        // The page has handled the reply and drawn the outcome.
+        await page.evaluate(
+          () =>
+            new Promise<void>((resolve) =>
+              setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+            ),
+        );
 
         if (fault === '401') {
           await expect(page).toHaveURL(/#\/auth$/);

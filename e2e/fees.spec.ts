@@ -166,7 +166,7 @@ test.describe('fees page and online payment', () => {
       page.getByRole('alert', { name: 'Fee details could not be loaded.' }),
     ).toBeVisible();
     await expect(
-      page.getByRole('heading', { name: 'Fee details could not be loaded.' }),
+      page.getByRole('status').filter({ hasText: 'Fee details could not be loaded.' }),
     ).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByText('No Data', { exact: true })).toHaveCount(0);

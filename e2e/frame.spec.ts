@@ -23,7 +23,7 @@ const sideBar = (page: Page) => page.getByRole('navigation', { name: 'Main menu'
 const topBar = (page: Page) => page.getByRole('banner');
 const toggler = (page: Page) => page.getByRole('button', { name: 'Toggle navigation' });
 const userMenu = (page: Page) => topBar(page).getByRole('button', { name: 'Anjali Nair' });
-const connection = (page: Page) => page.getByRole('status');
+const connection = (page: Page) => page.getByRole('status').filter({ hasText: /Online|Offline/ });
 
 /** The links' or items' accessible names, in order (icons are hidden from it). */
 async function expectNames(items: Locator, expected: string[]): Promise<void> {
@@ -330,14 +330,37 @@ test.describe('logged-in frame on a narrow screen', () => {
     });
   }
 
-  test('a failed role menu leaves the fixed entries', async ({ page, request }) => {
+  test('a failed role menu leaves the fixed entries and says the menu is missing', async ({
+    page,
+    request,
+  }) => {
     await page.route('**/general/get-student-role-menu', (route) =>
       route.fulfill({ status: 500, body: '{}' }),
     );
     await openFrame(page, request);
     await toggler(page).click();
     await expectNames(sideBar(page).getByRole('link'), ['Home', 'My Account']);
+    await expect(sideBar(page).getByText('The menu could not be loaded.')).toBeVisible();
     await expect(sideBar(page).getByRole('button', { name: 'Log Out' })).toBeVisible();
+  });
+
+  test('a double tap on the side bar’s Log Out leaves the question open for the answer', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await openFrame(page, request);
+    await toggler(page).click();
+    await sideBar(page).getByRole('button', { name: 'Log Out' }).dblclick();
+    const question = page.getByRole('dialog', { name: 'Confirm logout' });
+    await expect(question).toBeVisible();
+    // A tap beside the question does not answer it either.
+    await page.mouse.click(8, 8);
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'NO' }).click();
+    await expect(question).toBeHidden();
+    await expect(page).toHaveURL(/#\/student-home$/);
+    expect(await demo.requests('/logout')).toHaveLength(0);
   });
 
   for (const address of ['#/student-home', '#/', '', '#/lms-new']) {

@@ -93,8 +93,11 @@ test.describe('home page', () => {
     await page.screenshot({ path: 'test-results/screens/home-360.png' });
     await page.getByRole('button', { name: 'Toggle navigation' }).click();
     await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(500); // the close mark's animation
-    await page.screenshot({ path: 'test-results/screens/home-360-side-bar.png' });
+    // The close mark's animation is run to its end for the picture.
+    await page.screenshot({
+      path: 'test-results/screens/home-360-side-bar.png',
+      animations: 'disabled',
+    });
     await page.getByRole('button', { name: 'Toggle navigation' }).click();
 
     await page.setViewportSize({ width: 1280, height: 800 });

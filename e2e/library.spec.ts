@@ -151,8 +151,11 @@ test.describe('library books page', () => {
     expect(await firstColumn(page)).toHaveLength(5);
     await expect(page.getByRole('button', { name: 'Next page' })).toBeDisabled();
 
-    // The paginator's touch target takes the tap for its page-size select.
-    await page.getByRole('combobox').click({ force: true });
+    // A tap at the page-size select's centre, where the paginator lays its touch target over it.
+    const sizes = page.getByRole('combobox');
+    await sizes.scrollIntoViewIfNeeded();
+    const box = (await sizes.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByRole('option')).toHaveText(['10', '25', '50', '100']);
     await page.getByRole('option', { name: '25' }).click();
     await expect(page.getByText('1 – 25 of 25')).toBeVisible();
@@ -204,13 +207,22 @@ test.describe('library books page', () => {
     });
   }
 
-  test('a failed book list stops the bar and leaves the loans', async ({ page, request }) => {
+  test('a failed book list says so, stops the bar and leaves the loans', async ({
+    page,
+    request,
+  }) => {
     await storeLogin(page, request);
     await page.route('**/backend/api/library/books', (route) =>
       route.fulfill({ status: 500, body: '{}' }),
     );
     await page.goto('#/student-books');
-    await expect(page.getByText('No Data Found', { exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'The details could not be loaded.' }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('alert', { name: 'The details could not be loaded.' }),
+    ).toBeVisible();
+    await expect(page.getByText('No Data Found', { exact: true })).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Book in Hand' }).click();
     await expect(page.getByRole('cell', { name: 'Calculus' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { accounts, expect, test } from './fixtures';
+import { holdReply } from './held-reply';
 
 /** Asks for a reset of the student's password and reads the token the mail would carry. */
 async function resetToken(request: APIRequestContext): Promise<string> {
@@ -116,5 +117,48 @@ test.describe('password reset page', () => {
       page.getByText('Something Wrong..! Try again with new reset request.'),
     ).toBeVisible();
     await expect(page).toHaveURL(/#\/auth$/);
+  });
+
+  for (const [what, body] of [
+    ['no body', 'null'],
+    ['an empty object', '{}'],
+  ] as const) {
+    test(`a reset answered with ${what} is not reported as done`, async ({ page, request }) => {
+      await page.route('**/backend/api/password/reset', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await page.goto(`#/password-reset?token=${await resetToken(request)}`);
+      await newPassword(page).fill('fresh-pass');
+      await confirmation(page).fill('fresh-pass');
+      await resetButton(page).click();
+      await expect(
+        page.getByText('Something Wrong..! Try again with new reset request.'),
+      ).toBeVisible();
+      await expect(page.getByText('Passwrod Reset Success..!')).toHaveCount(0);
+      await expect(page).toHaveURL(/#\/auth$/);
+    });
+
+    test(`a token check answered with ${what} offers no form`, async ({ page }) => {
+      await page.route('**/backend/api/password/find/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await page.goto('#/password-reset?token=abc');
+      await expect(page.getByRole('alert')).toContainText('Warning :');
+      await expect(page.getByRole('heading', { name: 'Reset Password' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await expect(page).toHaveURL(/#\/auth$/);
+    });
+  }
+
+  test('a quick double press on " Reset" sends once', async ({ page, request, demo }) => {
+    const reply = await holdReply(page, /\/password\/reset$/);
+    await page.goto(`#/password-reset?token=${await resetToken(request)}`);
+    await newPassword(page).fill('fresh-pass');
+    await confirmation(page).fill('fresh-pass');
+    await resetButton(page).dblclick();
+    await reply.sent;
+    await reply.release();
+    await expect(page).toHaveURL(/#\/auth$/);
+    expect(await demo.requests(/\/password\/reset$/)).toHaveLength(1);
   });
 });

@@ -81,4 +81,25 @@ test.describe('progress reports', () => {
     await tabs.nth(2).click();
     await expect(page.getByRole('table').getByRole('cell', { name: 'No data' })).toBeVisible();
   });
+
+  for (const [name, address, shown] of [
+    ['semester report', '#/new-progress-report', /^First Semester/],
+    ['older report', '#/progress-report', /Sem-1$/],
+  ] as const) {
+    test(`the ${name} reads semesters sent as numeric text`, async ({ page }) => {
+      // The same reply, each semester number written as text.
+      await page.route('**/mark/get-progress-report/784', async (route) => {
+        const response = await route.fetch();
+        const body = JSON.stringify(await response.json(), (key, value) =>
+          key === 'semester' ? String(value) : value,
+        );
+        await route.fulfill({ response, body });
+      });
+      await page.goto(address);
+      await expect(
+        page.getByRole(name === 'older report' ? 'tab' : 'button', { name: shown }),
+      ).toBeVisible();
+      await expect(page.getByText(/No data|No records found/)).toHaveCount(0);
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openFromSideBar, storeLogin, test } from './fixtures';
+import { holdReply } from './held-reply';
 
 const select = (page: Page) => page.getByRole('combobox', { name: 'Select Term' });
 const rows = (page: Page) => page.getByRole('table').getByRole('row');
@@ -61,22 +62,14 @@ test.describe('self-assessment report', () => {
   test('a slow reply for an earlier term does not replace the term picked later', async ({
     page,
   }) => {
-    await page.route('**/backend/api/student-ssr-reports', async (route) => {
-      if (route.request().postDataJSON()?.sem === 2) {
-        await new Promise((resolve) => setTimeout(resolve, 2000));
-      }
-      try {
-        await route.continue();
-      } catch {
-        // The page dropped the request meanwhile.
-      }
-    });
     await page.goto('#/sar-report');
     await expect(rows(page)).toHaveCount(6);
+    const slow = await holdReply(page, /\/student-ssr-reports$/);
     await pick(page, 'Second');
+    await slow.sent;
     await pick(page, 'First');
     await expect(column(page, 2)).toHaveText(['CS101', 'MA102', 'EN103', 'PH104']);
-    await page.waitForTimeout(2500);
+    await slow.release();
     await expect(select(page)).toHaveText('First');
     await expect(column(page, 2)).toHaveText(['CS101', 'MA102', 'EN103', 'PH104']);
   });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { holdReply } from './held-reply';
 
 /** Fills every field but the date and the admission number. */
 async function fillDetails(page: Page) {
@@ -94,5 +95,63 @@ test.describe('sign-up page', () => {
     await expect(page.getByRole('button', { name: 'Sign Up' })).toBeEnabled();
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expect(page).toHaveURL(/#\/auth$/);
+  });
+
+  test('a date the picker cannot read empties the field and sends nothing', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto('#/sign-up');
+    await fillDetails(page);
+    const date = page.getByRole('textbox', { name: 'Date of Birth' });
+    await date.fill('soon');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page.getByText('Enter Valid Details')).toBeVisible();
+    await expect(date).toHaveValue('');
+    expect(await demo.requests('/student-sign-up/student-sign-up')).toEqual([]);
+  });
+
+  test('a quick double press on "Sign Up" sends once', async ({ page, demo }) => {
+    const reply = await holdReply(page, /\/student-sign-up\/student-sign-up$/);
+    await page.goto('#/sign-up');
+    await fillDetails(page);
+    await page.getByRole('textbox', { name: 'Date of Birth' }).fill('05/06/2006');
+    await page.getByRole('button', { name: 'Sign Up' }).dblclick();
+    await reply.sent;
+    await expect(page.getByRole('button', { name: 'Sign Up' })).toBeDisabled();
+    await reply.release();
+    await expect(page).toHaveURL(/#\/auth$/);
+    expect(await demo.requests('/student-sign-up/student-sign-up')).toHaveLength(1);
+  });
+
+  test('a reply that comes after the student left is still reported', async ({ page, demo }) => {
+    const reply = await holdReply(page, /\/student-sign-up\/student-sign-up$/);
+    await page.goto('#/auth');
+    await page.getByRole('link', { name: 'Create an Account' }).click();
+    await fillDetails(page);
+    await page.getByRole('textbox', { name: 'Date of Birth' }).fill('05/06/2006');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await reply.sent;
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/auth$/);
+    await page.getByRole('link', { name: 'Create an Account' }).click();
+    await expect(page).toHaveURL(/#\/sign-up$/);
+    await reply.release();
+    await expect(page.getByText('Sign up successful.', { exact: false })).toBeVisible();
+    await expect(page).toHaveURL(/#\/auth$/);
+    expect(await demo.requests('/student-sign-up/student-sign-up')).toHaveLength(1);
+  });
+
+  test('a failed batch list says so and the page stays usable', async ({ page, demo }) => {
+    await page.route('**/backend/api/student-sign-up/batch-list', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    await page.goto('#/sign-up');
+    await expect(page.getByText('The batches could not be loaded.')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Meera Das');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page.getByText('Enter Valid Details')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign Up' })).toBeEnabled();
+    expect(await demo.requests('/student-sign-up/student-sign-up')).toEqual([]);
   });
 });

@@ -147,6 +147,6 @@ describe('FeeHistoryPage', () => {
     expect(page.querySelector('mat-progress-bar')).toBeNull();
     expect(toast.error).toHaveBeenCalledWith('Fee details could not be loaded.');
     expect(empties()).toEqual([]);
-    expect(text(page.querySelector('.failed'))).toBe('Fee details could not be loaded.');
+    expect(text(page.querySelector('.load-failed'))).toBe('Fee details could not be loaded.');
   });
 });

@@ -13,6 +13,7 @@ import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { MatTabsModule } from '@angular/material/tabs';
 import { FeeDue, FeeRemittance } from '../../shell/api/records/fees.records';
 import { DayPipe } from '../../shell/ui/dates';
+import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { READ_FAILED, isRecord, readFeeDetails } from '../fee-details';
 import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
@@ -23,6 +24,7 @@ import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
   imports: [
     TableScroll,
     DayPipe,
+    LoadFailed,
     MatCardModule,
     MatProgressBarModule,
     MatSortModule,
@@ -65,9 +67,9 @@ export class FeeHistoryPage {
     this.fee_history.set(reply?.feeHistory);
     this.dataSource1.set(sortableDataSource(reply?.feeHistory?.filter(isRecord)));
   });
-  protected readonly isloading = this.read.isloading;
+  protected readonly isloading = this.read.loading;
   /** The read failed: the tables are empty because nothing arrived. */
-  protected readonly loadFailed = this.read.loadFailed;
+  protected readonly loadFailed = this.read.failed;
   protected readonly noDues = computed(() => !this.fee_due()?.length);
   protected readonly noPayments = computed(() => !this.fee_history()?.length);
 

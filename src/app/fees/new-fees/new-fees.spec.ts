@@ -243,6 +243,18 @@ describe('NewFeesPage', () => {
       request.flush({ data: checkout });
     });
 
+    it.each([
+      ['every balance 0', dues().filter((due) => due.invoice_id === 43 || due.invoice_id === 44)],
+      ['no dues', []],
+    ])('with %s a press of select-all ticks nothing and PAY stays off', async (_, feeDue) => {
+      await open({ feeDue, feeHistory: [], is_payment_gateway: 1 });
+      await click(checkbox('deselect all'));
+      await click(checkbox('deselect all'));
+      expect(checkbox('deselect all')!.checked).toBe(false);
+      expect(page.querySelectorAll('tr.selected')).toHaveLength(0);
+      expect(payButton()?.disabled ?? true).toBe(true);
+    });
+
     it('select-all adds the rest in the order received and then clears', async () => {
       await open();
       await click(rows()[4]);
@@ -365,7 +377,7 @@ describe('NewFeesPage', () => {
     await fixture.whenStable();
     expect(page.querySelector('mat-progress-bar')).toBeNull();
     expect(toast.error).toHaveBeenCalledWith('Fee details could not be loaded.');
-    expect(text(page.querySelector('.failed'))).toBe('Fee details could not be loaded.');
+    expect(text(page.querySelector('.load-failed'))).toBe('Fee details could not be loaded.');
     expect(page.querySelector('.empty')).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatCheckbox, MatCheckboxModule } from '@angular/material/checkbox';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
@@ -25,9 +25,10 @@ import { StudentApiClient } from '../../shell/api/student-api.client';
 import { ToastService } from '../../shell/notify/toast.service';
 import { ENVIRONMENT_SETTINGS } from '../../shell/settings';
 import { DayPipe } from '../../shell/ui/dates';
+import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
 import { flagOn } from '../../shell/ui/flags';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
-import { failureMessage } from '../failure-message';
+import { failureMessage } from '../../shell/ui/page-read';
 import { READ_FAILED, isRecord, readFeeDetails } from '../fee-details';
 import { invoiceLabel, isSelectable, isZeroBalance } from './fee-due';
 import {
@@ -51,6 +52,7 @@ const NO_GATEWAY = 'Online payment is not available.';
   imports: [
     TableScroll,
     DayPipe,
+    LoadFailed,
     MatButtonModule,
     MatCardModule,
     MatCheckboxModule,
@@ -107,9 +109,9 @@ export class NewFeesPage {
     this.fee_due.set(reply?.feeDue);
     this.is_payment_gateway.set(reply?.is_payment_gateway);
   });
-  protected readonly isloading = this.read.isloading;
+  protected readonly isloading = this.read.loading;
   /** The read failed: the tables are empty because nothing arrived, not because nothing is due. */
-  protected readonly loadFailed = this.read.loadFailed;
+  protected readonly loadFailed = this.read.failed;
 
   protected readonly online = computed(() => flagOn(this.is_payment_gateway()));
   protected readonly columns = computed(() =>
@@ -161,6 +163,20 @@ export class NewFeesPage {
       .data.filter(isSelectable)
       .filter((due) => !selected.includes(due));
     this.selection.set([...selected, ...missing]);
+  }
+
+  /** The select-all box is ticked only while something is selected, and all of it. */
+  protected allTicked(): boolean {
+    return this.selection().length > 0 && this.isAllSelected();
+  }
+
+  /**
+   * A press of the select-all box. The box ticks itself on a press; where the press selects
+   * nothing (no due to select) the binding does not change, so the box is set back here.
+   */
+  protected masterChanged(box: MatCheckbox): void {
+    this.masterToggle();
+    box.checked = this.allTicked();
   }
 
   checkboxLabel(row?: FeeDue): string {

@@ -64,7 +64,7 @@ describe('StudentAttendancePage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ENVIRONMENT_SETTINGS, useValue: { rootUrl: root } },
-        { provide: ToastService, useValue: { warning } },
+        { provide: ToastService, useValue: { warning, error: vi.fn() } },
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
       ],
     });
@@ -151,7 +151,8 @@ describe('StudentAttendancePage', () => {
       .flush('down', { status: 500, statusText: 'Server Error' });
     await fixture.whenStable();
     expect(bar()).toBeNull();
-    expect(text()).toContain('No Data Found');
+    expect(text()).toContain('The details could not be loaded.');
+    expect(text()).not.toContain('No Data Found');
     await selects[0].open();
     await selects[0].clickOptions({ text: String(year) });
     http.expectOne(`${root}/getAttDays/${year}/${month}/784`).flush(grid('03 Wed'));

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   computed,
   effect,
@@ -9,7 +8,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
@@ -17,7 +15,7 @@ import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { MatTabsModule } from '@angular/material/tabs';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { EMPTY, Observable, Subject, catchError, defer, finalize, switchMap, tap } from 'rxjs';
+import { switchMap, tap } from 'rxjs';
 import {
   AttendanceMonth,
   AttendanceYear,
@@ -33,7 +31,9 @@ import {
 import { StudentApiClient } from '../../shell/api/student-api.client';
 import { ToastService } from '../../shell/notify/toast.service';
 import { MONTH_NAMES } from '../../shell/ui/dates';
+import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
 import { DecimalFormatPipe, TWO_DECIMALS } from '../../shell/ui/numbers';
+import { PageRead } from '../../shell/ui/page-read';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { TermOption, storedCurrentTerm, termOptionsUpTo } from '../term-options';
 import { attendanceClass, monthName } from './attendance-codes';
@@ -49,18 +49,12 @@ interface MonthRow {
 
 const MONTH_FIELDS = MONTH_NAMES.map((name) => name.toLowerCase() as MonthName);
 
-interface HourlyChoice {
-  year: number | string;
-  month: number | string;
-  /** Whether the progress bar runs while the grid loads (not for the start-up's own load). */
-  withBar: boolean;
-}
-
 /** The student's attendance: hour by hour for a month, month by month for a year, by term. */
 @Component({
   selector: 'app-student-attendance',
   imports: [
     TableScroll,
+    LoadFailed,
     MatFormFieldModule,
     MatProgressBarModule,
     MatSelectModule,
@@ -77,16 +71,30 @@ interface HourlyChoice {
 export class StudentAttendancePage implements OnInit {
   private readonly api = inject(StudentApiClient);
   private readonly toast = inject(ToastService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly months = MONTH_NAMES;
   protected readonly monthName = monthName;
   protected readonly color = attendanceClass;
   protected readonly twoDecimals = TWO_DECIMALS;
 
-  /** Requests that show the progress bar and have not ended; the start-up chain is the first. */
-  private readonly running = signal(1);
-  protected readonly isloading = computed(() => this.running() > 0);
+  // One read each; a new request of a read drops the reply of the one before.
+  /** The start-up's chain: the years, then the months. */
+  protected readonly startRead = new PageRead();
+  protected readonly gridRead = new PageRead();
+  protected readonly liveYearsRead = new PageRead();
+  protected readonly yearRead = new PageRead();
+  protected readonly termRead = new PageRead();
+  /** The grid's load shows the bar when the user asked for it, not as the start-up's last step. */
+  private readonly gridBar = signal(false);
+  /** The Hourly tab's last read failed, so its card has nothing to show. */
+  protected readonly hourlyFailed = signal(false);
+
+  protected readonly isloading = computed(
+    () =>
+      this.startRead.loading() ||
+      (this.gridRead.loading() && this.gridBar()) ||
+      this.yearRead.loading(),
+  );
 
   protected readonly attendance_years = signal<AttendanceYear[]>([]);
   protected readonly academic_months = signal<AttendanceMonth[]>([]);
@@ -109,36 +117,12 @@ export class StudentAttendancePage implements OnInit {
   protected readonly displayedColumns = ['sl', 'year', 'name', 'attendance', 'total'];
   private readonly sort = viewChild(MatSort);
 
-  // Each choice keeps only its latest request: a reply to an earlier pick is dropped.
-  private readonly hourlyChoices = new Subject<HourlyChoice>();
-  private readonly yearChoices = new Subject<LiveYear>();
-  private readonly termChoices = new Subject<number>();
-
   constructor() {
     // The table's sort applies to every new list, and to the table once its tab is drawn.
     effect(() => {
       const sort = this.sort();
       if (sort) this.dataSource().sort = sort;
     });
-
-    this.latest(this.hourlyChoices, ({ year, month, withBar }) =>
-      this.withBar(this.api.getDailyAttendace(year, month), withBar),
-    ).subscribe((reply) => this.showGrid(reply));
-
-    this.latest(this.yearChoices, (year) =>
-      this.withBar(this.api.getYearlyAttendance(year.id), true),
-    ).subscribe((reply) => this.monthly_attendance.set(listOf(reply?.data)));
-
-    this.latest(this.termChoices, (term) => this.api.getTermlyAtterndanceReport(term)).subscribe(
-      (reply) => {
-        const rows = listOf(reply?.data);
-        this.termly_report.set(rows);
-        this.dataSource.set(sortableDataSource(rows));
-        if (rows.length === 0) {
-          this.toast.warning('Term Interval Not Defined. Contact Your Tutor !', 'Info');
-        }
-      },
-    );
   }
 
   ngOnInit(): void {
@@ -151,32 +135,22 @@ export class StudentAttendancePage implements OnInit {
 
   /** Years, then months, then the month's grid; the live years beside them. */
   getAttendanceData(): void {
-    this.api
-      .getAttandanceYears()
-      .pipe(
-        tap((reply) => this.attendance_years.set(listOf(reply?.academicYear))),
-        switchMap(() => this.api.getMonths()),
-        tap((reply) => {
-          this.academic_months.set(listOf(reply?.academicMonth));
-          this.hourlyChoices.next({
-            year: this.selectedHY(),
-            month: this.selectedM(),
-            withBar: false,
-          });
-        }),
-        catchError(() => EMPTY),
-        finalize(() => this.running.update((n) => n - 1)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
+    const yearsThenMonths = this.api.getAttandanceYears().pipe(
+      tap((reply) => this.attendance_years.set(listOf(reply?.academicYear))),
+      switchMap(() => this.api.getMonths()),
+    );
+    this.startRead.run(
+      yearsThenMonths,
+      (reply) => {
+        this.academic_months.set(listOf(reply?.academicMonth));
+        this.loadGrid(false);
+      },
+      () => this.hourlyFailed.set(true),
+    );
 
-    this.api
-      .getLiveYears()
-      .pipe(
-        catchError(() => EMPTY),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((reply) => this.academicYears.set(listOf(reply?.data)));
+    this.liveYearsRead.run(this.api.getLiveYears(), (reply) =>
+      this.academicYears.set(listOf(reply?.data)),
+    );
   }
 
   protected pickHourYear(year: number | string): void {
@@ -192,7 +166,7 @@ export class StudentAttendancePage implements OnInit {
   /** Reloads the grid for the chosen year and month. */
   onHourlyChange(): void {
     this.hourly_attandance.set([]);
-    this.hourlyChoices.next({ year: this.selectedHY(), month: this.selectedM(), withBar: true });
+    this.loadGrid(true);
   }
 
   protected pickYear(year: LiveYear): void {
@@ -202,7 +176,9 @@ export class StudentAttendancePage implements OnInit {
 
   /** Loads the chosen year month by month; the previous year's rows stay until then. */
   onYearChange(year: LiveYear): void {
-    this.yearChoices.next(year);
+    this.yearRead.run(this.api.getYearlyAttendance(year.id), (reply) =>
+      this.monthly_attendance.set(listOf(reply?.data)),
+    );
   }
 
   protected pickTerm(term: number): void {
@@ -212,29 +188,30 @@ export class StudentAttendancePage implements OnInit {
 
   /** Loads a term's attendance into the sortable table. */
   onChangeTerm(term: number): void {
-    this.termChoices.next(term);
+    this.termRead.run(this.api.getTermlyAtterndanceReport(term), (reply) => {
+      const rows = listOf(reply?.data);
+      this.termly_report.set(rows);
+      this.dataSource.set(sortableDataSource(rows));
+      if (rows.length === 0) {
+        this.toast.warning('Term Interval Not Defined. Contact Your Tutor !', 'Info');
+      }
+    });
+  }
+
+  /** Loads the grid of the chosen year and month. */
+  private loadGrid(withBar: boolean): void {
+    this.gridBar.set(withBar);
+    this.hourlyFailed.set(false);
+    this.gridRead.run(
+      this.api.getDailyAttendace(this.selectedHY(), this.selectedM()),
+      (reply) => this.showGrid(reply),
+      () => this.hourlyFailed.set(true),
+    );
   }
 
   private showGrid(reply: HourlyAttendanceReply): void {
     this.hourly_attandance.set(listOf(reply?.hourAttendance));
     this.hour_header.set(listOf(reply?.attHeader));
-  }
-
-  /** The replies to the latest choice only; a failed request leaves the page as it was. */
-  private latest<C, R>(choices: Subject<C>, request: (choice: C) => Observable<R>): Observable<R> {
-    return choices.pipe(
-      switchMap((choice) => request(choice).pipe(catchError(() => EMPTY))),
-      takeUntilDestroyed(this.destroyRef),
-    );
-  }
-
-  /** Runs the progress bar from the request's start until it ends, fails or is dropped. */
-  private withBar<R>(request: Observable<R>, bar: boolean): Observable<R> {
-    if (!bar) return request;
-    return defer(() => {
-      this.running.update((n) => n + 1);
-      return request.pipe(finalize(() => this.running.update((n) => n - 1)));
-    });
   }
 }
 

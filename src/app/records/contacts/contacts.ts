@@ -1,15 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { DepartmentContact } from '../../shell/api/records/contacts.records';
 import { StudentApiClient } from '../../shell/api/student-api.client';
 import { ENVIRONMENT_SETTINGS } from '../../shell/settings';
+import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
+import { PageRead } from '../../shell/ui/page-read';
 import { PhotoFallbackDirective } from '../../shell/ui/photo-fallback.directive';
 import { facultyPhotoUrl } from '../../shell/ui/pictures';
 
@@ -21,33 +16,26 @@ function listOf<T>(value: T[] | null | undefined): T[] {
 /** The teachers of the student's department: every tutor, then every head of the department. */
 @Component({
   selector: 'app-contacts',
-  imports: [PhotoFallbackDirective],
+  imports: [LoadFailed, MatProgressBarModule, PhotoFallbackDirective],
   templateUrl: './contacts.html',
   styleUrl: './contacts.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DepartmentContactsPage implements OnInit {
   private readonly api = inject(StudentApiClient);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly settings = inject(ENVIRONMENT_SETTINGS);
 
   protected readonly url = this.settings.url;
   protected readonly college = this.settings.rootfolder;
   protected readonly tutors = signal<DepartmentContact[]>([]);
   protected readonly hodies = signal<DepartmentContact[]>([]);
+  protected readonly read = new PageRead();
 
   ngOnInit(): void {
-    this.api
-      .getDepartmentDetails()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.tutors.set(listOf(reply?.tutorDetails));
-          this.hodies.set(listOf(reply?.hodDetails));
-        },
-        // A failed load leaves the page blank.
-        error: () => undefined,
-      });
+    this.read.run(this.api.getDepartmentDetails(), (reply) => {
+      this.tutors.set(listOf(reply?.tutorDetails));
+      this.hodies.set(listOf(reply?.hodDetails));
+    });
   }
 
   protected photoUrl(teacher: DepartmentContact): string {

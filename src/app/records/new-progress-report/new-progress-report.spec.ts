@@ -71,7 +71,9 @@ describe('semester percentages', () => {
     [6, 'Sixth Semester '],
     [7, ''],
     [0, ''],
-    ['1', ''],
+    ['1', 'First Semester '],
+    ['first', ''],
+    [null, ''],
   ])('semester %j is titled %j', (semester, title) => {
     expect(semesterTitle(semester)).toBe(title);
   });

@@ -1,19 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { AssessmentMark } from '../../shell/api/records/progress.records';
 import { StudentApiClient } from '../../shell/api/student-api.client';
+import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
 import { DecimalFormatPipe, ONE_TO_TWO_DECIMALS } from '../../shell/ui/numbers';
+import { PageRead } from '../../shell/ui/page-read';
 import {
   MarkedSemester,
   assessmentHeaders,
@@ -30,6 +24,7 @@ import { DecorativeDirective } from '../../shell/ui/decorative.directive';
   imports: [
     DecorativeDirective,
     TableScroll,
+    LoadFailed,
     MatExpansionModule,
     MatProgressBarModule,
     MatProgressSpinnerModule,
@@ -42,13 +37,13 @@ import { DecorativeDirective } from '../../shell/ui/decorative.directive';
 })
 export class NewProgressReportPage implements OnInit {
   private readonly api = inject(StudentApiClient);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly digits = ONE_TO_TWO_DECIMALS;
   protected readonly title = semesterTitle;
   protected readonly capitalize = capitalizeWords;
 
-  protected readonly isloading = signal(true);
+  protected readonly read = new PageRead();
+  protected readonly isloading = this.read.loading;
   protected readonly progressReport = signal<MarkedSemester[] | undefined>(undefined);
   protected readonly assessment_headers = signal<AssessmentMark[]>([]);
   protected readonly currentlyOpenedItemIndex = signal(-1);
@@ -58,19 +53,11 @@ export class NewProgressReportPage implements OnInit {
   }
 
   getProgressReport(): void {
-    this.api
-      .getProgressReport()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const semesters = markSemesters(reply?.progressReport);
-          this.progressReport.set(semesters);
-          this.assessment_headers.set(assessmentHeaders(semesters));
-          this.isloading.set(false);
-        },
-        // The page stays as it was, without the bar.
-        error: () => this.isloading.set(false),
-      });
+    this.read.run(this.api.getProgressReport(), (reply) => {
+      const semesters = markSemesters(reply?.progressReport);
+      this.progressReport.set(semesters);
+      this.assessment_headers.set(assessmentHeaders(semesters));
+    });
   }
 
   setOpened(index: number): void {

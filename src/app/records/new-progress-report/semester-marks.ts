@@ -18,9 +18,13 @@ const SEMESTER_TITLES: Readonly<Record<number, string>> = {
   6: 'Sixth Semester ',
 };
 
-/** The panel title of a semester 1 to 6; any other value has an empty title. */
+/**
+ * The panel title of a semester 1 to 6, also when it comes as numeric text; any other value has
+ * an empty title.
+ */
 export function semesterTitle(semester: unknown): string {
-  return typeof semester === 'number' ? (SEMESTER_TITLES[semester] ?? '') : '';
+  const number = toNumber(semester);
+  return number === null ? '' : (SEMESTER_TITLES[number] ?? '');
 }
 
 /**

@@ -35,12 +35,21 @@ describe('semester buckets', () => {
     ]);
   });
 
-  it.each([[[entry(0, 'X'), entry(8, 'Y'), entry('1', 'Z'), entry(1.5, 'W')]], [[]], [undefined]])(
-    'leaves no tab for %j',
-    (list) => {
-      expect(sortReport(list)).toEqual([]);
-    },
-  );
+  it('counts a semester sent as numeric text as its number', () => {
+    const reports = sortReport([entry('2', 'B1'), entry(1, 'A1'), entry('2', 'B2')]);
+    expect(reports.map((bucket) => bucket?.map((e) => e.paper_code))).toEqual([
+      ['A1'],
+      ['B1', 'B2'],
+    ]);
+  });
+
+  it.each([
+    [[entry(0, 'X'), entry(8, 'Y'), entry('one', 'Z'), entry(1.5, 'W')]],
+    [[]],
+    [undefined],
+  ])('leaves no tab for %j', (list) => {
+    expect(sortReport(list)).toEqual([]);
+  });
 
   it('leaves out semesters with papers, the other shape of the report', () => {
     expect(sortReport([{ semester: 1, papers: [] }, entry(2, 'B1')]).length).toBe(2);

@@ -8,7 +8,7 @@ import { MatSelectHarness } from '@angular/material/select/testing';
 import { MatSortHarness } from '@angular/material/sort/testing';
 import { SelfAssessmentRow } from '../../shell/api/records/self-assessment.records';
 import { ENVIRONMENT_SETTINGS } from '../../shell/settings';
-import { SelfAssessmentReportPage } from './sar-report';
+import { SelfAssessmentReportPage, titleCase } from './sar-report';
 
 const url = 'https://api.test/student-ssr-reports';
 
@@ -139,5 +139,18 @@ describe('SelfAssessmentReportPage', () => {
     http.expectOne(url).flush({});
     await fixture.whenStable();
     expect(fixture.nativeElement.textContent).toContain('No Records Found');
+  });
+});
+
+describe('titleCase', () => {
+  it.each([
+    ['ENGLISH (COMMON) PAPER', 'English (Common) Paper'],
+    ['DR. MEERA PILLAI', 'Dr. Meera Pillai'],
+    ['data-structures & ALGORITHMS-II', 'Data-Structures & Algorithms-Ii'],
+    ["O'BRIEN", "O'Brien"],
+    ['2ND YEAR', '2nd Year'],
+    [null, ''],
+  ])('%j reads %j', (text, shown) => {
+    expect(titleCase(text)).toBe(shown);
   });
 });

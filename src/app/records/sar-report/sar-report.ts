@@ -1,32 +1,32 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   effect,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
-import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { SelfAssessmentRow } from '../../shell/api/records/self-assessment.records';
 import { StudentApiClient } from '../../shell/api/student-api.client';
+import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
+import { PageRead } from '../../shell/ui/page-read';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { TermOption, storedCurrentTerm, termOptionsUpTo } from '../term-options';
 import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
 
 /**
- * A name in title case: each word begins with a capital letter, the rest of the word in lower
- * case ("DR. MEERA PILLAI" reads "Dr. Meera Pillai").
+ * A name in title case: each word (a run of letters and digits, whatever stands before it)
+ * begins with a capital letter, the rest of the word in lower case ("DR. MEERA PILLAI" reads
+ * "Dr. Meera Pillai", "ENGLISH (COMMON)" reads "English (Common)").
  */
 export function titleCase(text: unknown): string {
   return String(text ?? '').replace(
-    /\S+/g,
+    /[\p{L}\p{N}]+/gu,
     (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
   );
 }
@@ -34,14 +34,20 @@ export function titleCase(text: unknown): string {
 /** A term's papers with the hours attended and the total hours, sortable. */
 @Component({
   selector: 'app-self-assessment-report',
-  imports: [TableScroll, MatFormFieldModule, MatSelectModule, MatSortModule, MatTableModule],
+  imports: [
+    TableScroll,
+    LoadFailed,
+    MatFormFieldModule,
+    MatSelectModule,
+    MatSortModule,
+    MatTableModule,
+  ],
   templateUrl: './sar-report.html',
   styleUrl: './sar-report.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelfAssessmentReportPage implements OnInit {
   private readonly api = inject(StudentApiClient);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly titleCase = titleCase;
   protected readonly terms = signal<TermOption[]>([]);
@@ -58,22 +64,12 @@ export class SelfAssessmentReportPage implements OnInit {
   private readonly sort = viewChild.required(MatSort);
 
   /** Only the reply to the latest term picked is shown. */
-  private readonly termChoices = new Subject<number>();
+  protected readonly read = new PageRead();
 
   constructor() {
     effect(() => {
       this.dataSource().sort = this.sort();
     });
-
-    this.termChoices
-      .pipe(
-        switchMap((sem) => this.api.getSarReportDetails(sem).pipe(catchError(() => EMPTY))),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((reply) => {
-        const rows = Array.isArray(reply?.data) ? reply.data : [];
-        this.dataSource.set(sortableDataSource(rows));
-      });
   }
 
   ngOnInit(): void {
@@ -90,6 +86,9 @@ export class SelfAssessmentReportPage implements OnInit {
 
   /** Loads the report of the chosen term; the previous term's rows stay until it comes. */
   onChangeSemester(): void {
-    this.termChoices.next(this.selected_sem());
+    this.read.run(this.api.getSarReportDetails(this.selected_sem()), (reply) => {
+      const rows = Array.isArray(reply?.data) ? reply.data : [];
+      this.dataSource.set(sortableDataSource(rows));
+    });
   }
 }

@@ -18,6 +18,8 @@ import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { MatTabsModule } from '@angular/material/tabs';
 import { StudentApiClient } from '../../shell/api/student-api.client';
 import { LibraryBook, LibraryIssue } from '../../shell/api/records/library.records';
+import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
+import { PageRead } from '../../shell/ui/page-read';
 import { filterText, prepareRowTexts, rowMatches } from '../../shell/ui/row-filter';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
@@ -32,6 +34,7 @@ function listOf<T>(value: T[] | null | undefined): T[] {
 @Component({
   selector: 'app-student-books',
   imports: [
+    LoadFailed,
     LoanTable,
     MatIconModule,
     MatPaginatorModule,
@@ -47,13 +50,15 @@ function listOf<T>(value: T[] | null | undefined): T[] {
 })
 export class StudentBooksPage implements OnInit {
   private readonly api = inject(StudentApiClient);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly paginator = viewChild.required(MatPaginator);
   private readonly sort = viewChild.required(MatSort);
   /** The search box's text as last applied, kept for a book list that comes after it. */
   private searchText = '';
 
-  protected readonly isloading = signal(true);
+  protected readonly books = new PageRead();
+  protected readonly history = new PageRead();
+  /** The bar runs while the catalogue is on its way. */
+  protected readonly isloading = this.books.loading;
   protected readonly booklist = signal<MatTableDataSource<LibraryBook> | undefined>(undefined);
   protected readonly bookinhand = signal<LibraryIssue[]>([]);
   protected readonly readlist = signal<LibraryIssue[]>([]);
@@ -80,9 +85,10 @@ export class StudentBooksPage implements OnInit {
   );
 
   constructor() {
+    const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       const sort = this.sort();
-      sort.sortChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      sort.sortChange.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => {
         const direction = sort.active === 'book_title' ? sort.direction : '';
         this.titleSort.set(
           direction === 'asc' ? 'ascending' : direction === 'desc' ? 'descending' : 'none',
@@ -102,34 +108,20 @@ export class StudentBooksPage implements OnInit {
 
   /** Asks for the catalogue and the loans at once; either reply may come first. */
   getLibraryData(): void {
-    this.api
-      .getBookList()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const source = sortableDataSource(listOf(reply?.books));
-          source.filterPredicate = rowMatches;
-          prepareRowTexts(source.data);
-          source.filter = this.searchText;
-          source.sort = this.sort();
-          source.paginator = this.paginator();
-          this.booklist.set(source);
-          this.isloading.set(false);
-        },
-        // Nothing to show but the empty table; the bar must not run on for ever.
-        error: () => this.isloading.set(false),
-      });
+    this.books.run(this.api.getBookList(), (reply) => {
+      const source = sortableDataSource(listOf(reply?.books));
+      source.filterPredicate = rowMatches;
+      prepareRowTexts(source.data);
+      source.filter = this.searchText;
+      source.sort = this.sort();
+      source.paginator = this.paginator();
+      this.booklist.set(source);
+    });
 
-    this.api
-      .getLibraryHistory()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.bookinhand.set(listOf(reply?.booksINhand));
-          this.readlist.set(listOf(reply?.booksHistory));
-        },
-        error: () => undefined,
-      });
+    this.history.run(this.api.getLibraryHistory(), (reply) => {
+      this.bookinhand.set(listOf(reply?.booksINhand));
+      this.readlist.set(listOf(reply?.booksHistory));
+    });
   }
 
   /** Makes the search box's text the Books table's filter (trimmed, lower case). */

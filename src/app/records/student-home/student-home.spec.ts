@@ -106,12 +106,13 @@ describe('StudentHomePage', () => {
     http.expectNone(menuUrl);
   });
 
-  it('leaves the grid empty when the menu fails', async () => {
+  it('says the menu could not be loaded where the cards would be when it fails', async () => {
     http.expectOne(thoughtUrl).flush({ data: { thought_of_the_day: 'Rest.' } });
     await settle();
     http.expectOne(menuUrl).error(new ProgressEvent('error'));
     await settle();
     expect(cards()).toEqual([]);
+    expect(fixture.nativeElement.textContent).toContain('The menu could not be loaded.');
     expect(quote()).toBe(' Rest. ');
   });
 });

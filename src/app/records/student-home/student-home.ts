@@ -3,16 +3,17 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIcon } from '@angular/material/icon';
 import { RouterLink } from '@angular/router';
-import { EMPTY, catchError, concatMap, of, tap } from 'rxjs';
 import { DailyThought } from '../../shell/api/records/home.records';
 import { StudentMenuItem } from '../../shell/api/records/student.records';
 import { StudentApiClient } from '../../shell/api/student-api.client';
-import { menuLink } from '../../shell/layout/menu-link';
+import { MENU_FAILED, menuLink } from '../../shell/layout/menu-link';
+import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
+import { PageRead } from '../../shell/ui/page-read';
 
 /** The first page after log-in: a greeting, the role menu as cards and the thought of the day. */
 @Component({
   selector: 'app-student-home',
-  imports: [MatIcon, RouterLink],
+  imports: [LoadFailed, MatIcon, RouterLink],
   templateUrl: './student-home.html',
   styleUrl: './student-home.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -22,27 +23,33 @@ export class StudentHomePage {
 
   protected readonly thought = signal<DailyThought | null | undefined>(undefined);
   protected readonly menuItems = signal<StudentMenuItem[] | undefined>(undefined);
+  protected readonly menuRead = new PageRead(MENU_FAILED);
+  protected readonly menuFailed = MENU_FAILED;
   protected readonly menuLink = menuLink;
   protected readonly quotation = computed(() => ` ${this.thought()?.thought_of_the_day ?? ''} `);
 
   constructor() {
     // The menu is asked once the thought has come, or has failed: the cards do not depend on it.
+    // A 401 has ended the log-in, so nothing more is asked then.
     this.api
       .getThought()
-      .pipe(
-        tap((reply) => this.thought.set(reply?.data ?? null)),
-        catchError((failure: unknown) =>
-          failure instanceof HttpErrorResponse && failure.status === 401 ? EMPTY : of(null),
-        ),
-        concatMap(() => this.getStudentMenu()),
-        takeUntilDestroyed(),
-      )
-      .subscribe({ error: () => undefined });
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (reply) => {
+          this.thought.set(reply?.data ?? null);
+          this.getStudentMenu();
+        },
+        error: (failure: unknown) => {
+          if (!(failure instanceof HttpErrorResponse && failure.status === 401)) {
+            this.getStudentMenu();
+          }
+        },
+      });
   }
 
-  private getStudentMenu() {
-    return this.api
-      .getStudentMenu()
-      .pipe(tap((reply) => this.menuItems.set(Array.isArray(reply?.data) ? reply.data : [])));
+  private getStudentMenu(): void {
+    this.menuRead.run(this.api.getStudentMenu(), (reply) =>
+      this.menuItems.set(Array.isArray(reply?.data) ? reply.data : []),
+    );
   }
 }

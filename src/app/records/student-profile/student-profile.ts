@@ -1,18 +1,19 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   computed,
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatTabsModule } from '@angular/material/tabs';
 import { StudentProfileStdFields } from '../../shell/api/records/student.records';
 import { StudentApiClient } from '../../shell/api/student-api.client';
 import { ENVIRONMENT_SETTINGS } from '../../shell/settings';
 import { formatDay } from '../../shell/ui/dates';
+import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
+import { PageRead } from '../../shell/ui/page-read';
 import { PhotoFallbackDirective } from '../../shell/ui/photo-fallback.directive';
 import { DEFAULT_FACE, studentPhotoUrl } from '../../shell/ui/pictures';
 
@@ -28,14 +29,13 @@ const GENDERS: Record<string, string> = { F: 'Female', M: 'Male' };
 /** The student's record, read-only: photo, name, and the academic, personal and guardian tabs. */
 @Component({
   selector: 'app-student-profile',
-  imports: [MatTabsModule, PhotoFallbackDirective],
+  imports: [LoadFailed, MatProgressBarModule, MatTabsModule, PhotoFallbackDirective],
   templateUrl: './student-profile.html',
   styleUrl: './student-profile.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StudentProfilePage implements OnInit {
   private readonly api = inject(StudentApiClient);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly settings = inject(ENVIRONMENT_SETTINGS);
 
   protected readonly url = this.settings.url;
@@ -43,6 +43,7 @@ export class StudentProfilePage implements OnInit {
   /** When the page opened: the photo's time stamp, so a changed photo loads anew. */
   protected readonly generatingNewDate = Date.now();
   protected readonly profile = signal<StudentProfileStdFields | undefined>(undefined);
+  protected readonly read = new PageRead();
 
   protected readonly photoUrl = computed(() => {
     const name = this.profile()?.std_admissionnumber;
@@ -110,13 +111,6 @@ export class StudentProfilePage implements OnInit {
   ]);
 
   ngOnInit(): void {
-    this.api
-      .getProfile()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.profile.set(reply?.student ?? undefined),
-        // Nothing to mend: the empty cells and the stock face stay.
-        error: () => undefined,
-      });
+    this.read.run(this.api.getProfile(), (reply) => this.profile.set(reply?.student ?? undefined));
   }
 }

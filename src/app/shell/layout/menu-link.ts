@@ -6,3 +6,6 @@
 export function menuLink(subMenuUrl: string | null | undefined): string {
   return '/' + (subMenuUrl ?? '');
 }
+
+/** What stands where the role menu's entries would be when the menu could not be read. */
+export const MENU_FAILED = 'The menu could not be loaded.';

@@ -1,4 +1,10 @@
-import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
+import {
+  DestroyRef,
+  EnvironmentInjector,
+  Injectable,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import type { IndividualConfig, ToastrService } from 'ngx-toastr';
 import { KeptStyles } from '../ui/kept-styles';
 
@@ -12,7 +18,13 @@ export type ToastKind = 'success' | 'info' | 'warning' | 'error';
 export class ToastService {
   private readonly injector = inject(EnvironmentInjector);
   private readonly styles = inject(KeptStyles);
-  private toastr?: Promise<ToastrService>;
+  private toastr?: Promise<ToastrService | null>;
+  /** The app has been torn down: a toast that was on its way has nowhere to show. */
+  private gone = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
 
   success(message: string, title?: string): void {
     this.show('success', message, title);
@@ -40,18 +52,22 @@ export class ToastService {
       import('ngx-toastr'),
       import('./toast-styles').then((m) => this.styles.keep(m.ToastStyles)),
     ]).then(([{ provideToastr, ToastrService }]) =>
-      createEnvironmentInjector(
-        [
-          provideToastr({
-            positionClass: 'toast-top-center',
-            timeOut: 4000,
-            preventDuplicates: true,
-          }),
-          ToastrService,
-        ],
-        this.injector,
-      ).get(ToastrService),
+      this.gone
+        ? null
+        : createEnvironmentInjector(
+            [
+              provideToastr({
+                positionClass: 'toast-top-center',
+                timeOut: 4000,
+                preventDuplicates: true,
+              }),
+              ToastrService,
+            ],
+            this.injector,
+          ).get(ToastrService),
     );
-    void this.toastr.then((toastr) => toastr[kind](message, title, options));
+    void this.toastr.then((toastr) => {
+      if (toastr && !this.gone) toastr[kind](message, title, options);
+    });
   }
 }

@@ -121,6 +121,35 @@ describe('password reset page', () => {
     expect(page.navigate).toHaveBeenCalledWith('/auth');
   });
 
+  it.each([[null], [{}], [{ email: 'a@mail.example' }]])(
+    'a token check answered %j offers no form',
+    async (reply) => {
+      const page = await opened('abc123');
+      page.http.expectOne(find('abc123')).flush(reply);
+      await page.fixture.whenStable();
+      expect(page.el.querySelector('[role=alert]')!.textContent).toContain('Warning :');
+      expect(page.el.querySelector('form')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a message', { message: 'Your password has been reset.' }, true],
+    ['success on', { success: true }, true],
+    ['success off', { success: false, message: 'Token expired.' }, false],
+    ['nothing', {}, false],
+    ['no body', null, false],
+  ])('a reset reply with %s counts as done: %s', async (_, reply, done) => {
+    const page = await opened('abc123');
+    page.http.expectOne(find('abc123')).flush({ token: 'abc123', email: 'a@mail.example' });
+    await page.type('secret1');
+    await page.send();
+    page.http.expectOne(RESET).flush(reply);
+    await page.fixture.whenStable();
+    expect(page.toast.success).toHaveBeenCalledTimes(done ? 1 : 0);
+    expect(page.toast.error).toHaveBeenCalledTimes(done ? 0 : 1);
+    expect(page.navigate).toHaveBeenCalledWith('/auth');
+  });
+
   it('ends a failed reset on the log-in page with the error toast', async () => {
     const page = await opened('abc123');
     page.http.expectOne(find('abc123')).flush({ token: 'abc123', email: 'a@mail.example' });

@@ -10,6 +10,7 @@ import { catchError, map, of, switchMap } from 'rxjs';
 import { ErrorReply } from '../api/replies';
 import { passwordsMatchValidator } from '../forms/passwords-match.validator';
 import { ToastService } from '../notify/toast.service';
+import { flagOn } from '../ui/flags';
 import { AuthService } from '../session/auth.service';
 import { PasswordReset, ResetTokenReply } from '../session/session.records';
 import { SvgIcon } from '../ui/svg-icon';
@@ -69,9 +70,13 @@ export class PasswordResetPage {
         takeUntilDestroyed(),
       )
       .subscribe((check) => {
-        if ('reply' in check) {
+        if ('reply' in check && confirmsToken(check.reply)) {
           this.resetFrom.patchValue({ token: check.reply.token, email: check.reply.email });
           this.tokenConfirmed.set(true);
+        } else if ('reply' in check) {
+          // A reply without the token confirms nothing: the link cannot be used.
+          this.valid_token.set(false);
+          this.message.set('');
         } else {
           this.valid_token.set(false);
           this.message.set(check.refused);
@@ -86,24 +91,43 @@ export class PasswordResetPage {
       .resetPassword(this.resetFrom.getRawValue() as PasswordReset)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => {
-          this.submitted.set(false);
-          if (reply == null) return;
-          this.toast.success('Passwrod Reset Success..!', 'success');
-          void this.router.navigateByUrl('/auth');
-        },
-        error: () => {
-          this.submitted.set(false);
-          this.toast.error('Something Wrong..! Try again with new reset request.', 'Error');
-          void this.router.navigateByUrl('/auth');
-        },
+        next: (reply) => (saysDone(reply) ? this.succeeded() : this.failed()),
+        error: () => this.failed(),
       });
+  }
+
+  private succeeded(): void {
+    this.submitted.set(false);
+    this.toast.success('Passwrod Reset Success..!', 'success');
+    void this.router.navigateByUrl('/auth');
+  }
+
+  private failed(): void {
+    this.submitted.set(false);
+    this.toast.error('Something Wrong..! Try again with new reset request.', 'Error');
+    void this.router.navigateByUrl('/auth');
   }
 
   /** The warning box is closed; the page has nothing left to offer, so the log-in page opens. */
   protected closeWarning(): void {
     void this.router.navigateByUrl('/auth');
   }
+}
+
+/** A token check's reply that names the token and its account. */
+function confirmsToken(reply: ResetTokenReply | null): reply is ResetTokenReply {
+  return typeof reply?.token === 'string' && reply.token !== '' && typeof reply.email === 'string';
+}
+
+/**
+ * A reset reply that says the password was set: it says so in words (a `message`), or with
+ * `success` on; one that says it failed, or says nothing (`null`, `{}`), does not.
+ */
+function saysDone(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { success, message } = reply as { success?: unknown; message?: unknown };
+  if (success !== undefined) return flagOn(success);
+  return typeof message === 'string' && message.trim() !== '';
 }
 
 /** The `message` of a refused token's error body; empty when it has none. */

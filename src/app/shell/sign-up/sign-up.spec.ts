@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { MatDatepicker } from '@angular/material/datepicker';
@@ -209,6 +213,22 @@ describe('sign-up page', () => {
     page.http.expectOne(SIGN_UP);
   });
 
+  it.each([[null], [{}], [{ message: 'odd' }]])(
+    'takes a reply of %j that says neither yes nor no as a failed sign-up',
+    async (reply) => {
+      const page = await opened();
+      page.fillValid();
+      await page.typeDate('05/06/2004');
+      await page.send();
+      page.http.expectOne(SIGN_UP).flush(reply);
+      await page.fixture.whenStable();
+      expect(page.toast.error).toHaveBeenCalledWith('Sign up failed. Please try again.');
+      expect(page.toast.success).not.toHaveBeenCalled();
+      expect(page.navigate).not.toHaveBeenCalled();
+      expect(page.button().disabled).toBe(false);
+    },
+  );
+
   type Page = Awaited<ReturnType<typeof opened>>;
   it.each([
     ['no date', (p: Page) => p.form.controls.date_of_birth.setValue('')],
@@ -237,4 +257,20 @@ describe('sign-up page', () => {
     expect(page.toast.info).toHaveBeenCalledWith('Enter Valid Details');
     page.http.expectOne(BATCHES).flush({ data: [] });
   });
+
+  it.each([
+    ['fails', 1, (r: TestRequest) => r.flush(null, { status: 500, statusText: 'Server Error' })],
+    ['answers null', 0, (r: TestRequest) => r.flush(null)],
+  ])(
+    'when the batch list %s, %i error toasts and the page stays usable',
+    async (_, toasts, answer) => {
+      const page = setup();
+      await page.fixture.whenStable();
+      answer(page.http.expectOne(BATCHES));
+      await page.fixture.whenStable();
+      expect(page.toast.error).toHaveBeenCalledTimes(toasts);
+      if (toasts) expect(page.toast.error).toHaveBeenCalledWith('The batches could not be loaded.');
+      expect(page.button().disabled).toBe(false);
+    },
+  );
 });

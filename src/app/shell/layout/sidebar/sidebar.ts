@@ -7,12 +7,14 @@ import { StudentApiClient } from '../../api/student-api.client';
 import { ConnectionMonitorService } from '../connection-monitor.service';
 import { LogoutFlow } from '../logout-flow';
 import { NARROW_SCREEN, mediaQuery } from '../media-query';
-import { menuLink } from '../menu-link';
+import { LoadFailed } from '../../ui/load-failed/load-failed';
+import { PageRead } from '../../ui/page-read';
+import { MENU_FAILED, menuLink } from '../menu-link';
 
 /** The side column of the frame: connection state, the fixed entries and the role menu. */
 @Component({
   selector: 'app-sidebar',
-  imports: [MatIcon, RouterLink, RouterLinkActive],
+  imports: [LoadFailed, MatIcon, RouterLink, RouterLinkActive],
   templateUrl: './sidebar.html',
   styleUrl: './sidebar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,6 +30,8 @@ export class SideBar {
   protected readonly menuItems = signal<StudentMenuItem[] | undefined>(undefined);
   protected readonly isMobileMenu = mediaQuery(NARROW_SCREEN);
   protected readonly menuLink = menuLink;
+  protected readonly menuRead = new PageRead(MENU_FAILED);
+  protected readonly menuFailed = MENU_FAILED;
 
   constructor() {
     this.cheackConnection();
@@ -41,15 +45,11 @@ export class SideBar {
       .subscribe((online) => this.isConnected.set(online));
   }
 
-  /** Asked once per frame; a failure leaves the fixed entries alone. */
+  /** Asked once per frame; a failure leaves the fixed entries and says the rest is missing. */
   getStudentMenu(): void {
-    this.api
-      .getStudentMenu()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.menuItems.set(Array.isArray(reply?.data) ? reply.data : []),
-        error: () => undefined,
-      });
+    this.menuRead.run(this.api.getStudentMenu(), (reply) =>
+      this.menuItems.set(Array.isArray(reply?.data) ? reply.data : []),
+    );
   }
 
   protected logout(): void {

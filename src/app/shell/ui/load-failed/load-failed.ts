@@ -9,7 +9,7 @@ import { LOAD_FAILED } from '../page-read';
     .load-failed {
       margin: 16px 0;
       text-align: center;
-      color: #b3261e;
+      color: var(--load-failed-color, #b3261e);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
