@@ -7,6 +7,7 @@ import {
   RecordingsReply,
   SubmissionRow,
 } from './lms.records';
+import { listOf } from '../../shell/api/reply-lists';
 
 /**
  * A code of a learning record (`status`, `file_type`, `type`, `room_type`, `attendance`) is the
@@ -66,7 +67,7 @@ export function attendanceWord(views: Pick<AttendanceAndViews, 'attendance'> | n
 /** The recordings a reply holds to list: none when `success` is off or `url` is not a list. */
 export function recordingsOf(reply: RecordingsReply | null | undefined): Recording[] {
   if (!reply || !flagOn(reply.success)) return [];
-  return Array.isArray(reply.url) ? reply.url : [];
+  return listOf(reply.url);
 }
 
 /**

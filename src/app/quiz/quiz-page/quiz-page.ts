@@ -13,7 +13,7 @@ import { MatProgressBar } from '@angular/material/progress-bar';
 import { MatRadioButton, MatRadioChange, MatRadioGroup } from '@angular/material/radio';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, interval, map } from 'rxjs';
-import { recordList } from '../../shell/api/reply-lists';
+import { listOf, recordList } from '../../shell/api/reply-lists';
 import { flagOn } from '../../shell/ui/flags';
 import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
 import { formatDecimal, toNumber } from '../../shell/ui/numbers';
@@ -291,7 +291,7 @@ export class QuizPage {
   }
 
   protected optionsOf(question: QuizQuestion): string[] {
-    return Array.isArray(question.options) ? question.options : [];
+    return listOf(question.options);
   }
 
   protected matchOptionsOf(question: QuizQuestion): MatchOption[] {

@@ -38,6 +38,7 @@ import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { TermOption, storedCurrentTerm, termOptionsUpTo } from '../term-options';
 import { attendanceClass, monthName } from './attendance-codes';
 import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
+import { listOf } from '../../shell/api/reply-lists';
 
 /** One month of a yearly record, as the month-by-month table shows it. */
 interface MonthRow {
@@ -213,10 +214,6 @@ export class StudentAttendancePage implements OnInit {
     this.hourly_attandance.set(listOf(reply?.hourAttendance));
     this.hour_header.set(listOf(reply?.attHeader));
   }
-}
-
-function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
 }
 
 /** The twelve months of a yearly record, January first. */

@@ -7,11 +7,7 @@ import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
 import { PageRead } from '../../shell/ui/page-read';
 import { PhotoFallbackDirective } from '../../shell/ui/photo-fallback.directive';
 import { facultyPhotoUrl } from '../../shell/ui/pictures';
-
-/** A reply's list; anything else counts as none. */
-function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
+import { listOf } from '../../shell/api/reply-lists';
 
 /** The teachers of the student's department: every tutor, then every head of the department. */
 @Component({

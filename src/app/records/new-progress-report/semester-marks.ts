@@ -4,6 +4,7 @@ import {
   SemesterMarks,
 } from '../../shell/api/records/progress.records';
 import { toNumber } from '../../shell/ui/numbers';
+import { recordList } from '../../shell/api/reply-lists';
 
 /** A semester with its totals and percentage worked out. */
 export type MarkedSemester = Required<SemesterMarks> & { papers: MarkedPaper[] };
@@ -41,11 +42,11 @@ export function percentageOf(total: number, max: number): number {
  * elements that are single papers (the older report's shape) are left out.
  */
 export function markSemesters(list: unknown): MarkedSemester[] {
-  return listOf<SemesterMarks>(list)
+  return recordList<SemesterMarks>(list)
     .filter(isSemester)
     .map((semester) => {
-      const papers = listOf<PaperMarks>(semester.papers).map((paper) => {
-        const assesments = listOf<AssessmentMark>(paper.assesments);
+      const papers = recordList<PaperMarks>(semester.papers).map((paper) => {
+        const assesments = recordList<AssessmentMark>(paper.assesments);
         return {
           ...paper,
           assesments,
@@ -88,11 +89,4 @@ function isSemester(element: object): boolean {
 
 function sum(values: unknown[]): number {
   return values.reduce<number>((total, value) => total + (toNumber(value) ?? 0), 0);
-}
-
-/** The records of a list; a missing list, or an element that is no record, counts as nothing. */
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? (value.filter((item) => typeof item === 'object' && item !== null) as T[])
-    : [];
 }

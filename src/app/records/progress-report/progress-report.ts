@@ -8,6 +8,7 @@ import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
 import { DecimalFormatPipe, toNumber } from '../../shell/ui/numbers';
 import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
 import { PageRead } from '../../shell/ui/page-read';
+import { listOf } from '../../shell/api/reply-lists';
 
 /** The semesters that have a tab of their own. */
 const LAST_SEMESTER = 7;
@@ -23,7 +24,7 @@ const MAXIMA = ['p_internal1', 'p_internal2', 'p_assignment', 'p_attendance'] as
  */
 export function sortReport(list: unknown): (ProgressReportEntry[] | undefined)[] {
   const reports: (ProgressReportEntry[] | undefined)[] = [];
-  for (const entry of Array.isArray(list) ? list : []) {
+  for (const entry of listOf(list)) {
     if (!isPaperEntry(entry)) continue;
     const semester = toNumber(entry.semester);
     if (semester === null || !Number.isInteger(semester)) continue;

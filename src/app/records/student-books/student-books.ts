@@ -24,11 +24,7 @@ import { filterText, prepareRowTexts, rowMatches } from '../../shell/ui/row-filt
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
 import { LoanTable } from './loan-table';
-
-/** A reply's list; anything else (missing, null, not a list) counts as an empty one. */
-function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
+import { listOf } from '../../shell/api/reply-lists';
 
 /** The library: the whole catalogue to search, sort and page, the books in hand and the loans. */
 @Component({

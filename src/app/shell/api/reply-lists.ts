@@ -1,3 +1,10 @@
+/** A list in a reply: one that is missing, null or not a list counts as empty. */
+export function listOf<T>(value: T[] | null | undefined): T[];
+export function listOf<T>(value: unknown): T[];
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
 /**
  * The records of a list in a reply: a list that is missing, null or not a list counts as empty,
  * and an entry that is not a record (null, a number, a text) is left out, so a page never reads a

@@ -9,6 +9,7 @@ import {
   ViewerTimeType,
 } from '../lms.records';
 import { attendanceWord } from '../lms-rules';
+import { listOf } from '../../../shell/api/reply-lists';
 
 interface AttendanceAndViewsShown {
   /** The student's total viewing time, as received. */
@@ -20,8 +21,6 @@ interface AttendanceAndViewsShown {
 const NOTHING: AttendanceAndViewsShown = { total: undefined, views: [], marks: [] };
 
 const isRecord = (value: unknown) => !!value && typeof value === 'object';
-
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
 /**
  * The student's attendance and viewed time of one lesson (type 2) or class (type 4), as the
@@ -50,8 +49,8 @@ export class AttendanceRead {
       const data: Partial<AttendanceAndViews> = reply?.data ?? {};
       this.shown.set({
         total: data.total_spent_time,
-        views: list<ViewEntry>(data.views).filter(isRecord),
-        marks: list<AttendanceMark>(data.attendance).filter(isRecord),
+        views: listOf<ViewEntry>(data.views).filter(isRecord),
+        marks: listOf<AttendanceMark>(data.attendance).filter(isRecord),
       });
       this.answered.set(true);
     });

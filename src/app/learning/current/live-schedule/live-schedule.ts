@@ -19,12 +19,10 @@ import { LiveScheduleRecord, Recording, RecordKey } from '../lms.records';
 import { RecordingsModal } from '../recorded-videos/recordings-modal';
 import { openRecording, recordingDialogData } from '../recording-player/recording-player';
 import { COUNTDOWN_INTERVAL_MS, classStart, countdown } from './countdown';
+import { recordList } from '../../../shell/api/reply-lists';
 
 /** What a join refused without a word of the backend's shows. */
 const JOIN_REFUSED = 'The live class could not be joined.';
-
-const list = (value: unknown): LiveScheduleRecord[] =>
-  Array.isArray(value) ? value.filter((v) => v && typeof v === 'object') : [];
 
 /**
  * The student's live classes: the upcoming ones counting down to their start, then "Live" to
@@ -85,8 +83,8 @@ export class LiveSchedulePage {
 
   getUpcomingLives(): void {
     this.read.run(this.lms.getStudentLiveSchedules(), (reply) => {
-      this.active_schedules.set(list(reply?.active_data));
-      this.completed_schedules.set(list(reply?.completed_data));
+      this.active_schedules.set(recordList<LiveScheduleRecord>(reply?.active_data));
+      this.completed_schedules.set(recordList<LiveScheduleRecord>(reply?.completed_data));
       this.getTimeRemaining();
     });
   }

@@ -18,6 +18,7 @@ import { DocumentDialog, DocumentDialogData } from '../document-dialog/document-
 import { submissionStatusIs } from '../lms-rules';
 import { MarkRow, RecordKey, SubmissionRow, SubmissionStatus } from '../lms.records';
 import { tabDialog } from '../tab-dialog';
+import { listOf } from '../../../shell/api/reply-lists';
 
 /** What the assignment and exam tabs hand the details dialog. */
 export interface SubmissionDetailsData {
@@ -95,7 +96,7 @@ export class SubmissionDetailsDialog {
   constructor() {
     const data = this.data;
     if (data && (data.parent_component === 'Exam' || data.parent_component === 'Assignment')) {
-      const rows = Array.isArray(data.table_data) ? data.table_data : [];
+      const rows = listOf(data.table_data);
       ({ topic: this.topic, max_mark: this.max_mark } = data);
       ({ start_date: this.start_date, due_date: this.due_date } = data);
       if (data.parent_component === 'Exam') {
