@@ -5,5 +5,6 @@ export default {
   '/backend': { target },
   '/SupportingFiles': { target },
   '/_payment': { target },
+  '/_viewer': { target },
   '/__demo': { target },
 };

@@ -1,10 +1,12 @@
 import { DemoRoutes } from './context';
 import { attendanceRoutes } from './routes/attendance';
 import { contactsRoutes } from './routes/contacts';
+import { courseworkRoutes } from './routes/coursework';
 import { feesRoutes } from './routes/fees';
 import { homeRoutes } from './routes/home';
 import { learningRoutes } from './routes/learning';
 import { libraryRoutes } from './routes/library';
+import { liveRoutes } from './routes/live';
 import { passwordRoutes } from './routes/password';
 import { progressRoutes } from './routes/progress';
 import { selfAssessmentRoutes } from './routes/self-assessment';
@@ -25,5 +27,7 @@ export const areaRoutes: DemoRoutes[] = [
   progressRoutes,
   selfAssessmentRoutes,
   feesRoutes,
+  liveRoutes,
   learningRoutes,
+  courseworkRoutes,
 ];

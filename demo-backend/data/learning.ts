@@ -670,7 +670,7 @@ export function assignmentsOf(origin: string, paperId: number) {
   ];
 }
 
-/** The files the student handed in for an assignment: the first has two, the second none. */
+/** The files the student handed in for an assignment: the first has three, the second none. */
 export function submissionsOf(origin: string, assignmentId: number, studentName: string) {
   if (assignmentId % 10 !== 1) return [];
   return [
@@ -686,22 +686,29 @@ export function submissionsOf(origin: string, assignmentId: number, studentName:
       url: `${origin}/SupportingFiles/lms/qeld/answer-${assignmentId}-2.pdf`,
       status: '2',
     },
+    {
+      first_name: studentName,
+      created_at: '2026-02-14',
+      url: `${origin}/SupportingFiles/lms/qeld/answer-${assignmentId}-3.pdf`,
+      status: 1,
+    },
   ];
 }
 
+/** A paper's exams; their ids end in 6 and 7, so an answer's id tells an exam from an assignment. */
 export function examsOf(origin: string, paperId: number) {
   if (!paperById(paperId)) return [];
   return [
     {
-      id: paperId * 10 + 1,
+      id: paperId * 10 + 6,
       exam_name: 'Internal examination I',
       max_mark: 20,
       start_date: '2026-02-20',
       due_date: '2026-02-20',
-      url: `${origin}/SupportingFiles/lms/qeld/exam-${paperId * 10 + 1}.pdf`,
+      url: `${origin}/SupportingFiles/lms/qeld/exam-${paperId * 10 + 6}.pdf`,
     },
     {
-      id: paperId * 10 + 2,
+      id: paperId * 10 + 7,
       exam_name: 'Model examination',
       max_mark: 80,
       start_date: '2026-03-25',
@@ -712,7 +719,7 @@ export function examsOf(origin: string, paperId: number) {
 }
 
 export function marksOf(origin: string, examId: number, studentName: string) {
-  if (examId % 10 !== 1) return [];
+  if (examId % 10 !== 6) return [];
   return [
     {
       first_name: studentName,

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { DemoRoutes } from '../context';
+import { UPLOADS, answerStore } from '../data/answers';
 import { courseOf, liveBatches, papersOf } from '../data/courses';
 import {
   assignmentsOf,
@@ -44,6 +45,12 @@ export const learningRoutes: DemoRoutes = (app, context) => {
       papers: course ? papersOf(course.course_id, term) : [],
     };
   };
+
+  /** What the student uploaded for an assignment or exam (see routes/coursework.ts). */
+  const uploadedAnswers = (request: FastifyRequest, itemId: number) =>
+    answerStore(app)
+      .of(context.account(request).studentId, itemId)
+      .map((a) => ({ ...a, url: `${context.origin(request)}${UPLOADS}/${a.file}` }));
 
   app.get<IdParams>('/paper/get-paper-by-paper-id/:id', async (request) => {
     const paper = paperById(key(request.params.id));
@@ -121,15 +128,39 @@ export const learningRoutes: DemoRoutes = (app, context) => {
   app.get<IdParams>('/lms/get-open-assignment-view/:id', async (request) => ({
     data: assignmentsOf(context.origin(request), key(request.params.id)),
   }));
-  app.get<IdParams>('/lms/get-submitted-assignment/:id', async (request) => ({
-    data: submissionsOf(context.origin(request), key(request.params.id), studentOf(request).name),
-  }));
+  app.get<IdParams>('/lms/get-submitted-assignment/:id', async (request) => {
+    const { name } = studentOf(request);
+    const id = key(request.params.id);
+    return {
+      data: [
+        ...submissionsOf(context.origin(request), id, name),
+        ...uploadedAnswers(request, id).map((a) => ({
+          first_name: name,
+          created_at: a.handedIn,
+          url: a.url,
+          status: 2,
+        })),
+      ],
+    };
+  });
   app.get<IdParams>('/lms/get-open-exam/:id', async (request) => ({
     data: examsOf(context.origin(request), key(request.params.id)),
   }));
-  app.get<IdParams>('/lms/student-mark-list/:id', async (request) => ({
-    data: marksOf(context.origin(request), key(request.params.id), studentOf(request).name),
-  }));
+  app.get<IdParams>('/lms/student-mark-list/:id', async (request) => {
+    const { name } = studentOf(request);
+    const id = key(request.params.id);
+    return {
+      data: [
+        ...marksOf(context.origin(request), id, name),
+        ...uploadedAnswers(request, id).map((a) => ({
+          first_name: name,
+          attended_date: a.handedIn,
+          url: a.url,
+          mark: null,
+        })),
+      ],
+    };
+  });
 
   // References
   app.get<IdParams>('/lms/get-reference/:id', async (request) => {

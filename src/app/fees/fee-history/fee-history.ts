@@ -15,11 +15,13 @@ import { FeeDue, FeeRemittance } from '../../shell/api/records/fees.records';
 import { DayPipe } from '../../shell/ui/dates';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { READ_FAILED, isRecord, readFeeDetails } from '../fee-details';
+import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
 
 /** The read-only fee page: dues and past payments, each in a table sorted by its heads. */
 @Component({
   selector: 'app-student-fee-history',
   imports: [
+    TableScroll,
     DayPipe,
     MatCardModule,
     MatProgressBarModule,

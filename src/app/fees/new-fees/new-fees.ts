@@ -37,6 +37,7 @@ import {
   emptyPaymentForm,
   paymentFormValues,
 } from './payment-form';
+import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
 
 const CHECKOUT_FAILED = 'The payment could not be started.';
 const NO_GATEWAY = 'Online payment is not available.';
@@ -48,6 +49,7 @@ const NO_GATEWAY = 'Online payment is not available.';
 @Component({
   selector: 'app-new-fees',
   imports: [
+    TableScroll,
     DayPipe,
     MatButtonModule,
     MatCardModule,

@@ -1,3 +1,4 @@
+import { HttpEventType } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -109,6 +110,25 @@ describe('LmsApiClient', () => {
     const json = JSON.stringify(http.expectOne(TEST_API + '/lms/add-viewer').request.body);
     expect(json).not.toContain('"id"');
     expect(json).toContain('"start_date":"2026-03-02T09:00:00.000Z"');
+  });
+
+  it('reports the progress of an upload, then its reply', () => {
+    const form = new FormData();
+    const events: unknown[] = [];
+    client.uploadFileWithProgress(form).subscribe((e) => events.push(e.type));
+    const request = http.expectOne(TEST_API + '/lms/upload-assignment');
+    expect([request.request.method, request.request.body, request.request.reportProgress]).toEqual([
+      'POST',
+      form,
+      true,
+    ]);
+    request.event({ type: HttpEventType.UploadProgress, loaded: 5, total: 10 });
+    request.flush({ success: true, message: 'ok' });
+    expect(events).toEqual([
+      HttpEventType.Sent,
+      HttpEventType.UploadProgress,
+      HttpEventType.Response,
+    ]);
   });
 
   it('refuses a segment the browser would resolve away, as a failure of the request', () => {

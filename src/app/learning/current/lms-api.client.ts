@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpEvent } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 import { DataReply, ResultReply } from '../../shell/api/replies';
@@ -144,6 +144,16 @@ export class LmsApiClient {
   /** Sends the caller's multipart form unchanged; the reply comes whatever its `success`. */
   uploadFile(form: SubmissionUpload): Observable<ResultReply> {
     return this.post('/lms/upload-assignment', form);
+  }
+
+  /** `uploadFile` with the upload's progress events before the reply. */
+  uploadFileWithProgress(form: SubmissionUpload): Observable<HttpEvent<ResultReply>> {
+    return defer(() =>
+      this.http.post<ResultReply>(apiUrl(this.rootUrl, '/lms/upload-assignment'), form, {
+        reportProgress: true,
+        observe: 'events',
+      }),
+    );
   }
 
   // References

@@ -37,6 +37,7 @@ import { DecimalFormatPipe, TWO_DECIMALS } from '../../shell/ui/numbers';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { TermOption, storedCurrentTerm, termOptionsUpTo } from '../term-options';
 import { attendanceClass, monthName } from './attendance-codes';
+import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
 
 /** One month of a yearly record, as the month-by-month table shows it. */
 interface MonthRow {
@@ -59,6 +60,7 @@ interface HourlyChoice {
 @Component({
   selector: 'app-student-attendance',
   imports: [
+    TableScroll,
     MatFormFieldModule,
     MatProgressBarModule,
     MatSelectModule,

@@ -21,11 +21,15 @@ import {
   markSemesters,
   semesterTitle,
 } from './semester-marks';
+import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
+import { DecorativeDirective } from '../../shell/ui/decorative.directive';
 
 /** The progress report by semester: marks of every assessment, paper totals and percentage. */
 @Component({
   selector: 'app-new-student-progress-report',
   imports: [
+    DecorativeDirective,
+    TableScroll,
     MatExpansionModule,
     MatProgressBarModule,
     MatProgressSpinnerModule,

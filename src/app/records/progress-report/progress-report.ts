@@ -13,6 +13,7 @@ import { MatTabsModule } from '@angular/material/tabs';
 import { ProgressReportEntry } from '../../shell/api/records/progress.records';
 import { StudentApiClient } from '../../shell/api/student-api.client';
 import { DecimalFormatPipe, toNumber } from '../../shell/ui/numbers';
+import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
 
 /** The semesters that have a tab of their own. */
 const LAST_SEMESTER = 7;
@@ -60,7 +61,7 @@ function plain(value: unknown): string {
 /** The older progress report: one tab a semester, four marks and the total of each paper. */
 @Component({
   selector: 'app-student-progress-report',
-  imports: [MatIconModule, MatProgressBarModule, MatTabsModule, DecimalFormatPipe],
+  imports: [TableScroll, MatIconModule, MatProgressBarModule, MatTabsModule, DecimalFormatPipe],
   templateUrl: './progress-report.html',
   styleUrl: './progress-report.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

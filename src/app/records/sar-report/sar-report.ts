@@ -18,6 +18,7 @@ import { SelfAssessmentRow } from '../../shell/api/records/self-assessment.recor
 import { StudentApiClient } from '../../shell/api/student-api.client';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { TermOption, storedCurrentTerm, termOptionsUpTo } from '../term-options';
+import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
 
 /**
  * A name in title case: each word begins with a capital letter, the rest of the word in lower
@@ -33,7 +34,7 @@ export function titleCase(text: unknown): string {
 /** A term's papers with the hours attended and the total hours, sortable. */
 @Component({
   selector: 'app-self-assessment-report',
-  imports: [MatFormFieldModule, MatSelectModule, MatSortModule, MatTableModule],
+  imports: [TableScroll, MatFormFieldModule, MatSelectModule, MatSortModule, MatTableModule],
   templateUrl: './sar-report.html',
   styleUrl: './sar-report.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -19,6 +20,7 @@ import { StudentApiClient } from '../../shell/api/student-api.client';
 import { LibraryBook, LibraryIssue } from '../../shell/api/records/library.records';
 import { filterText, prepareRowTexts, rowMatches } from '../../shell/ui/row-filter';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
+import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
 import { LoanTable } from './loan-table';
 
 /** A reply's list; anything else (missing, null, not a list) counts as an empty one. */
@@ -37,6 +39,7 @@ function listOf<T>(value: T[] | null | undefined): T[] {
     MatSortModule,
     MatTableModule,
     MatTabsModule,
+    TableScroll,
   ],
   templateUrl: './student-books.html',
   styleUrl: './student-books.scss',
@@ -67,8 +70,34 @@ export class StudentBooksPage implements OnInit {
   /** The footer's "No Data Found" shows while the loaded list holds no books at all. */
   protected readonly hasBooks = computed(() => (this.booklist()?.data.length ?? 0) > 0);
 
+  /** The title column's sort order, as its head tells screen readers. */
+  protected readonly titleSort = signal<'ascending' | 'descending' | 'none'>('none');
+  protected readonly titleSortIcon = computed(
+    () =>
+      ({ ascending: 'arrow_upward', descending: 'arrow_downward', none: 'swap_vert' })[
+        this.titleSort()
+      ],
+  );
+
+  constructor() {
+    afterNextRender(() => {
+      const sort = this.sort();
+      sort.sortChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+        const direction = sort.active === 'book_title' ? sort.direction : '';
+        this.titleSort.set(
+          direction === 'asc' ? 'ascending' : direction === 'desc' ? 'descending' : 'none',
+        );
+      });
+    });
+  }
+
   ngOnInit(): void {
     this.getLibraryData();
+  }
+
+  /** The title column's sort button: ascending, descending, then the order received. */
+  protected sortByTitle(): void {
+    this.sort().sort({ id: 'book_title', start: 'asc', disableClear: false });
   }
 
   /** Asks for the catalogue and the loans at once; either reply may come first. */

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ENVIRONMENT_SETTINGS, EnvironmentSettings } from '../settings';
 
@@ -113,7 +120,7 @@ export class CheckedFrame {
   /** The address to show; undefined while it is awaited. */
   readonly address = input<string | null | undefined>(undefined);
   /** The page may use the microphone and the camera (a live class). */
-  readonly liveMedia = input(false);
+  readonly liveMedia = input(false, { transform: booleanAttribute });
   readonly title = input('');
 
   protected readonly refusedText = FRAME_REFUSED;

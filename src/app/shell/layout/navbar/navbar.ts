@@ -5,6 +5,7 @@ import {
   DestroyRef,
   ElementRef,
   Renderer2,
+  effect,
   inject,
   signal,
 } from '@angular/core';
@@ -13,6 +14,7 @@ import { MatIcon } from '@angular/material/icon';
 import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { Router, RouterLink } from '@angular/router';
 import { LogoutFlow } from '../logout-flow';
+import { NARROW_SCREEN, mediaQuery } from '../media-query';
 import { pageTitle, routeTitleTable } from '../route-titles';
 
 /** Delays of the narrow-screen menu's animation steps, in milliseconds. */
@@ -49,9 +51,12 @@ export class NavBar {
   protected readonly sidebarVisible = signal(false);
   /** The toggler shows its close mark. */
   protected readonly toggled = signal(false);
+  /** On a narrow screen the side bar lies off-screen until it is opened. */
+  private readonly narrow = mediaQuery(NARROW_SCREEN);
 
   private layer: HTMLElement | null = null;
   private stopLayerListener: (() => void) | null = null;
+  private stopEscapeListener: (() => void) | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -61,6 +66,10 @@ export class NavBar {
       this.title.set(this.getTitle());
     });
     this.destroyRef.onDestroy(() => this.closeAtOnce());
+    // The closed side bar of a narrow screen is out of sight, so Tab must not walk through it.
+    effect(() => {
+      this.sidebar()?.toggleAttribute('inert', this.narrow() && !this.sidebarVisible());
+    });
   }
 
   getTitle(): string {
@@ -80,6 +89,7 @@ export class NavBar {
     this.cancelTimers();
     this.renderer.addClass(this.document.body, 'nav-open');
     this.sidebarVisible.set(true);
+    this.holdFocusInSidebar();
     const layer = this.addLayer();
     this.later(LAYER_FADE_IN, () => this.renderer.addClass(layer, 'visible'));
     this.later(TOGGLER_TO_CLOSE_MARK, () => this.toggled.set(true));
@@ -88,6 +98,7 @@ export class NavBar {
   /** The side bar slides out and the layer goes at once; the close mark turns back later. */
   sidebarClose(): void {
     this.cancelTimers();
+    this.releaseFocus();
     this.renderer.removeClass(this.document.body, 'nav-open');
     this.sidebarVisible.set(false);
     this.removeLayer();
@@ -101,6 +112,7 @@ export class NavBar {
   /** A tap on the layer: the side bar slides out while the layer fades, then the layer goes. */
   private onLayerTap(layer: HTMLElement): void {
     this.cancelTimers();
+    this.releaseFocus();
     this.renderer.removeClass(this.document.body, 'nav-open');
     this.sidebarVisible.set(false);
     this.renderer.removeClass(layer, 'visible');
@@ -112,10 +124,47 @@ export class NavBar {
 
   private closeAtOnce(): void {
     this.cancelTimers();
+    this.releaseFocus();
     this.renderer.removeClass(this.document.body, 'nav-open');
     this.sidebarVisible.set(false);
     this.toggled.set(false);
     this.removeLayer();
+  }
+
+  /**
+   * While the narrow-screen side bar is open it holds the focus: its first link takes it, the
+   * page behind cannot be reached by Tab, and Escape closes it and gives the focus back to the
+   * toggler.
+   */
+  private holdFocusInSidebar(): void {
+    this.page()?.setAttribute('inert', '');
+    this.sidebar()?.removeAttribute('inert');
+    this.document.querySelector<HTMLElement>('.sidebar .sidebar-wrapper a')?.focus();
+    this.stopEscapeListener?.();
+    this.stopEscapeListener = this.renderer.listen(
+      this.document,
+      'keydown',
+      (event: KeyboardEvent) => {
+        if (event.key !== 'Escape' || !this.sidebarVisible()) return;
+        this.sidebarClose();
+        this.host.nativeElement.querySelector<HTMLElement>('.navbar-toggler')?.focus();
+      },
+    );
+  }
+
+  private releaseFocus(): void {
+    this.page()?.removeAttribute('inert');
+    this.stopEscapeListener?.();
+    this.stopEscapeListener = null;
+  }
+
+  private sidebar(): HTMLElement | null {
+    return this.document.querySelector('.sidebar');
+  }
+
+  /** The page area of the frame, behind the side bar. */
+  private page(): HTMLElement | null {
+    return this.host.nativeElement.closest('.main-panel')?.querySelector('main.content') ?? null;
   }
 
   private addLayer(): HTMLElement {

@@ -1,0 +1,69 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+
+/**
+ * The box a table stands in on a narrow screen. When the table is wider than the box, the box
+ * scrolls sideways, can be reached by Tab (then the arrow keys scroll it), and a fade at the
+ * edge shows on the side where more columns wait.
+ */
+@Component({
+  selector: 'app-table-scroll',
+  templateUrl: './table-scroll.html',
+  styleUrl: './table-scroll.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[class.more-after]': 'moreAfter()',
+    '[class.more-before]': 'moreBefore()',
+  },
+})
+export class TableScroll {
+  /** What the box holds, for screen readers: "Books". */
+  readonly label = input.required<string>();
+
+  private readonly box = viewChild.required<ElementRef<HTMLElement>>('box');
+  /** The table is wider than the box. */
+  protected readonly scrolls = signal(false);
+  /** Columns wait beyond the right edge. */
+  protected readonly moreAfter = signal(false);
+  /** Columns lie beyond the left edge. */
+  protected readonly moreBefore = signal(false);
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      if (typeof ResizeObserver === 'undefined') return;
+      const box = this.box().nativeElement;
+      const observer = new ResizeObserver(() => this.measure());
+      observer.observe(box);
+      // The table grows and shrinks with its rows, which the box itself does not notice.
+      const watchContent = () => {
+        for (const child of Array.from(box.children)) observer.observe(child);
+      };
+      const mutations = new MutationObserver(watchContent);
+      mutations.observe(box, { childList: true });
+      watchContent();
+      this.measure();
+      destroyRef.onDestroy(() => {
+        observer.disconnect();
+        mutations.disconnect();
+      });
+    });
+  }
+
+  protected measure(): void {
+    const box = this.box().nativeElement;
+    const overflow = box.scrollWidth - box.clientWidth;
+    this.scrolls.set(overflow > 1);
+    this.moreBefore.set(box.scrollLeft > 1);
+    this.moreAfter.set(overflow - box.scrollLeft > 1);
+  }
+}
