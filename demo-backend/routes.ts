@@ -2,6 +2,7 @@ import { DemoRoutes } from './context';
 import { attendanceRoutes } from './routes/attendance';
 import { contactsRoutes } from './routes/contacts';
 import { courseworkRoutes } from './routes/coursework';
+import { firstGenPapersRoutes } from './routes/first-gen-papers';
 import { feesRoutes } from './routes/fees';
 import { homeRoutes } from './routes/home';
 import { learningRoutes } from './routes/learning';
@@ -30,4 +31,5 @@ export const areaRoutes: DemoRoutes[] = [
   liveRoutes,
   learningRoutes,
   courseworkRoutes,
+  firstGenPapersRoutes,
 ];
