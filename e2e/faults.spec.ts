@@ -2,6 +2,7 @@ import { Page, Route } from '@playwright/test';
 import { expect, storeLogin, test } from './fixtures';
 import { courseworkRows } from './faults/coursework.rows';
 import { FaultName, FaultRow } from './faults/fault-row';
+import { firstGenPapersRows } from './faults/first-gen-papers.rows';
 import { learningRows } from './faults/learning.rows';
 import { lmsFirstRows } from './faults/lms-first.rows';
 
@@ -9,7 +10,12 @@ import { lmsFirstRows } from './faults/lms-first.rows';
  * Every page × each of its backend calls × each kind of bad reply: the page stays usable.
  * The rows live in ./faults/*.rows.ts, one file per area of the app.
  */
-const rows: FaultRow[] = [...learningRows, ...lmsFirstRows, ...courseworkRows];
+const rows: FaultRow[] = [
+  ...learningRows,
+  ...lmsFirstRows,
+  ...courseworkRows,
+  ...firstGenPapersRows,
+];
 
 /** Replies that mean the request failed, so the page must not show its empty text. */
 const failures: FaultName[] = ['500', 'refused', 'malformed'];
