@@ -82,7 +82,8 @@ test.describe('first-generation course page', () => {
       .locator('app-schedule-card')
       .filter({ hasNot: page.getByRole('button', { name: 'Live', exact: true }) });
     await expect(later.first().getByRole('button', { disabled: true })).toHaveText('Scheduled');
-    await expect(running.first().getByRole('button', { disabled: true })).toHaveText('');
+    // A running class offers only "Live"; its status button stays empty.
+    await expect(running.first().getByRole('button')).toHaveText(['Live']);
     // Topic by teacher; the week | "EEE, MMM d, y"; then "h:mm a".
     await expect(running.first().getByRole('paragraph')).toHaveText([
       /^Live class: .+, week 2\u00a0by\u00a0\S.+$/,

@@ -16,6 +16,8 @@ const areaPages = [
   'sar-report',
   'quiz',
   'quiz-results',
+  'lms/52339',
+  'lms/go-live',
   'lms-new/52300',
 ];
 

@@ -90,6 +90,7 @@ describe('ClassRoomsPage', () => {
       id: 'liveSection',
       data: { id: 31, scheduleId: 0 },
       closeOnNavigation: false,
+      ariaLabel: 'Live class',
     });
   });
 

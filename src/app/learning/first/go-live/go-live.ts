@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatProgressBar } from '@angular/material/progress-bar';
@@ -45,8 +45,14 @@ export class ClassRoomsPage {
   /** The rooms as the reply gave them; null before it, or without a list. */
   protected readonly rooms = signal<ClassRoomRecord[] | null>(null);
   protected readonly read = new PageRead();
-  protected readonly lines = roomLines;
-  protected readonly isActive = roomIsActive;
+  /** Each room with what its card shows. */
+  protected readonly cards = computed(() =>
+    (this.rooms() ?? []).map((room) => ({
+      room,
+      ...roomLines(room),
+      active: roomIsActive(room),
+    })),
+  );
 
   constructor() {
     this.studentRooms();

@@ -93,6 +93,7 @@ export class LiveRoomDialog {
     this.dialog
       .open<LiveCloseQuestion, undefined, boolean>(LiveCloseQuestion, {
         id: CLOSE_QUESTION_ID,
+        ariaLabel: 'Close the live class',
         width: '320px',
         maxWidth: '90vw',
         closeOnNavigation: false,

@@ -24,5 +24,6 @@ export function openLiveRoom(dialog: MatDialog, data: LiveRoomData, panelClass: 
     id: LIVE_ROOM_ID,
     data,
     closeOnNavigation: false,
+    ariaLabel: 'Live class',
   });
 }

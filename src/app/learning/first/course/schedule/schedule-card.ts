@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Output,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { ENVIRONMENT_SETTINGS } from '../../../../shell/settings';
 import { formatDay } from '../../../../shell/ui/dates';
@@ -22,7 +30,14 @@ import { LiveScheduleRecord } from '../../../current/lms.records';
       @if (active()) {
         <button matButton type="button" class="live" (click)="live.emit()">Live</button>
       }
-      <button matButton type="button" class="status" disabled>
+      <!-- Empty while the class runs: nothing to say to a screen reader then. -->
+      <button
+        matButton
+        type="button"
+        class="status"
+        disabled
+        [attr.aria-hidden]="active() ? 'true' : null"
+      >
         {{ active() ? '' : record().schedule_status }}
       </button>
     </div>
@@ -78,8 +93,11 @@ export class ScheduleCard {
   private readonly settings = inject(ENVIRONMENT_SETTINGS);
 
   readonly record = input.required<LiveScheduleRecord>();
-  /** "Live" was tapped. */
-  readonly live = output<void>();
+  /**
+   * "Live" was tapped. An emitter rather than `output()`, whose runtime support would otherwise
+   * load with the start page.
+   */
+  @Output() readonly live = new EventEmitter<void>();
 
   protected readonly active = computed(() => flagOn(this.record().is_active));
   protected readonly day = computed(() => formatDay(this.record().date_time, 'EEE, MMM d, y'));
