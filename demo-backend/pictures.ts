@@ -1,4 +1,5 @@
 import { FastifyInstance } from 'fastify';
+import { uploadedPhotos } from './data/photos';
 
 /** Students and teachers whose photo the site lacks, so the app shows its stock face. */
 const missingPhotos = new Set(['student/1022', 'faculty/204']);
@@ -16,6 +17,10 @@ export function pictureRoutes(app: FastifyInstance): void {
     async (request, reply) => {
       const { kind, file } = request.params;
       const name = file.replace(/\.jpg$/, '');
+      const uploaded = uploadedPhotos.get(`${kind}/${name}`);
+      if (uploaded) {
+        return reply.type('image/jpeg').header('cache-control', 'no-cache').send(uploaded);
+      }
       if (!['student', 'faculty'].includes(kind) || missingPhotos.has(`${kind}/${name}`)) {
         return reply.code(404).send('Not found');
       }

@@ -1,4 +1,5 @@
 import { DemoRoutes } from './context';
+import { accountRoutes } from './routes/account';
 import { attendanceRoutes } from './routes/attendance';
 import { contactsRoutes } from './routes/contacts';
 import { courseworkRoutes } from './routes/coursework';
@@ -10,6 +11,7 @@ import { libraryRoutes } from './routes/library';
 import { liveRoutes } from './routes/live';
 import { passwordRoutes } from './routes/password';
 import { progressRoutes } from './routes/progress';
+import { quizRoutes } from './routes/quiz';
 import { selfAssessmentRoutes } from './routes/self-assessment';
 import { sessionRoutes } from './routes/session';
 import { signUpRoutes } from './routes/sign-up';
@@ -32,4 +34,6 @@ export const areaRoutes: DemoRoutes[] = [
   learningRoutes,
   courseworkRoutes,
   firstGenPapersRoutes,
+  quizRoutes,
+  accountRoutes,
 ];

@@ -5,6 +5,9 @@ import { FaultName, FaultRow } from './faults/fault-row';
 import { firstGenPapersRows } from './faults/first-gen-papers.rows';
 import { learningRows } from './faults/learning.rows';
 import { lmsFirstRows } from './faults/lms-first.rows';
+import { liveRows } from './faults/live.rows';
+import { quizRows } from './faults/quiz.rows';
+import { accountRows } from './faults/account.rows';
 
 /**
  * Every page × each of its backend calls × each kind of bad reply: the page stays usable.
@@ -15,6 +18,9 @@ const rows: FaultRow[] = [
   ...lmsFirstRows,
   ...courseworkRows,
   ...firstGenPapersRows,
+  ...liveRows,
+  ...quizRows,
+  ...accountRows,
 ];
 
 /** Replies that mean the request failed, so the page must not show its empty text. */

@@ -250,8 +250,8 @@ export function studentReply(file: StudentFile): StudentProfileReply {
   };
 }
 
-/** The students a guardian log-in stands for, by user name. */
-export const guardianStudents: Record<string, number[]> = { rajan: [1021, 1022] };
+/** The students a guardian log-in stands for, by account id (the guardian rajan is 2). */
+export const guardianStudents: Record<number, number[]> = { 2: [1021, 1022] };
 
 export function initialStudentFiles(): Map<number, StudentFile> {
   const father = (): GuardianFile => ({

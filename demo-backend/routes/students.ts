@@ -21,6 +21,7 @@ import {
   studentEntry,
   studentReply,
 } from '../data/profiles';
+import { uploadedPhotos } from '../data/photos';
 import { UserType } from '../data/user-type';
 
 type Body = Record<string, unknown>;
@@ -43,7 +44,7 @@ export const studentsRoutes: DemoRoutes = (app, context) => {
   /** The students the account may read and change: its own, or a guardian's. */
   const studentsOf = (account: DemoAccount): number[] =>
     account.user_type === UserType.Guardian
-      ? (guardianStudents[account.username] ?? [account.studentId])
+      ? (guardianStudents[account.id] ?? [account.studentId])
       : [account.studentId];
 
   const activeFile = (request: FastifyRequest): StudentFile => {
@@ -103,6 +104,7 @@ export const studentsRoutes: DemoRoutes = (app, context) => {
     }
     if (root !== 'qeld') return { success: false, message: 'Unknown college folder' };
     if (!isJpeg(image)) return { success: false, message: 'Only jpg/jpeg images can be uploaded' };
+    uploadedPhotos.set(`student/${id}`, image);
     return { success: true, message: 'Profile image updated successfully' };
   });
 

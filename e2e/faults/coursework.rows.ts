@@ -10,6 +10,9 @@ const EMPTY = ['No Records Found'];
 
 const tab = (name: string) => (page: Page) => openPaperTab(page, PAPER, name);
 
+/** The paper page asks for every tab's list as it opens, the hidden tabs' too. */
+const paperPage = (id: number) => (page: Page) => page.goto(`#/lms-new/52303/${id}`);
+
 const week = (name: string) => async (page: Page) => {
   await openPaperTab(page, LIVE_PAPER, 'Online');
   await page.getByRole('button', { name }).click();
@@ -30,7 +33,7 @@ export const courseworkRows: FaultRow[] = [
   {
     name: 'weekly plan: weeks',
     call: /\/lms\/get-open-weak-by-paper\//,
-    open: (page) => openPaperTab(page, LIVE_PAPER, 'Online'),
+    open: paperPage(4041),
     emptyTexts: EMPTY,
   },
   {
@@ -64,7 +67,7 @@ export const courseworkRows: FaultRow[] = [
   {
     name: 'assignments: list',
     call: /\/lms\/get-open-assignment-view\//,
-    open: tab('Assignment'),
+    open: paperPage(4044),
     emptyTexts: EMPTY,
   },
   {
@@ -76,7 +79,7 @@ export const courseworkRows: FaultRow[] = [
   {
     name: 'exams: list',
     call: /\/lms\/get-open-exam\//,
-    open: tab('Exam'),
+    open: paperPage(4044),
     emptyTexts: EMPTY,
   },
   {
@@ -88,7 +91,7 @@ export const courseworkRows: FaultRow[] = [
   {
     name: 'references',
     call: /\/lms\/get-reference\//,
-    open: tab('Reference'),
+    open: paperPage(4044),
     emptyTexts: EMPTY,
   },
   {

@@ -71,6 +71,11 @@ const pages: Routes = [
     ...guarded,
   },
   {
+    path: 'my-account',
+    loadComponent: () => import('../account/my-account/my-account').then((m) => m.MyAccountPage),
+    ...guarded,
+  },
+  {
     path: 'sar-report',
     loadComponent: () => import('./sar-report/sar-report').then((m) => m.SelfAssessmentReportPage),
     ...guarded,
@@ -78,6 +83,16 @@ const pages: Routes = [
   {
     path: 'lms',
     loadComponent: () => import('./lms-outlet/lms-outlet').then((m) => m.LmsOutletPage),
+    ...guarded,
+  },
+  {
+    path: 'quiz',
+    loadComponent: () => import('../quiz/quiz-page/quiz-page').then((m) => m.QuizPage),
+    ...guarded,
+  },
+  {
+    path: 'quiz-results',
+    loadComponent: () => import('../quiz/quiz-results/quiz-results').then((m) => m.QuizResultsPage),
     ...guarded,
   },
   {

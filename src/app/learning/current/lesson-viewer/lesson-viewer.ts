@@ -28,6 +28,7 @@ import { AttendanceRead, asReceived, attendanceTone } from '../attendance-panels
 import { LmsApiClient } from '../lms-api.client';
 import { LessonDialogData, LessonFileType, LessonRecord, ViewerTimeType } from '../lms.records';
 import { codeIs } from '../lms-rules';
+import { closeWhenLeaving } from '../players';
 import { reportViewingTime } from '../viewing-time/viewing-time';
 
 /** What the lesson shows, by its `file_type`. */
@@ -101,6 +102,7 @@ export class LessonViewerDialog {
     }
     reportViewingTime(ViewerTimeType.Lesson, this.lesson_id);
     this.getAttendanceAndViewer();
+    closeWhenLeaving();
   }
 
   getAttendanceAndViewer(): void {

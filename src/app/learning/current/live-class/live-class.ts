@@ -10,7 +10,7 @@ import {
 import { CheckedFrame } from '../../../shell/ui/frame-address';
 import { holdWhilePlayerOpen } from '../../../shell/ui/player-hold';
 import { RecordKey, ViewerTimeType } from '../lms.records';
-import { PLAYER_DIALOG_CONFIG } from '../players';
+import { PLAYER_DIALOG_CONFIG, closeWhenLeaving } from '../players';
 import { reportViewingTime } from '../viewing-time/viewing-time';
 
 export interface LiveClassDialogData {
@@ -40,6 +40,7 @@ export class LiveClassDialog {
   constructor() {
     reportViewingTime(ViewerTimeType.LiveClass, this.data.scheduleId);
     holdWhilePlayerOpen();
+    closeWhenLeaving();
   }
 
   close(): void {

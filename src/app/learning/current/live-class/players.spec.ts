@@ -4,6 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TEST_API, provideTestBackend } from '../../../shell/testing/test-settings';
+import { Router, provideRouter } from '@angular/router';
+import { openLessonViewer } from '../lesson-viewer/lesson-viewer';
 import { openRecording, recordingDialogData } from '../recording-player/recording-player';
 import { openLiveClass } from './live-class';
 
@@ -12,6 +14,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideTestBackend(),
+      provideRouter([{ path: 'auth', children: [] }]),
       { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
     ],
   });
@@ -95,5 +98,35 @@ describe('player dialogs', () => {
     dialog.closeAll();
     vi.advanceTimersByTime(90_000);
     TestBed.inject(HttpTestingController).expectNone(() => true);
+  });
+
+  it.each([
+    ['live class', (d: MatDialog) => openLiveClass(d, { id: 9, scheduleId: 55, url: '' })],
+    [
+      'recording',
+      (d: MatDialog) =>
+        openRecording(
+          d,
+          recordingDialogData({ url: [''], processingTime: [], size: [], type: [] }, 71),
+        ),
+    ],
+    [
+      'lesson',
+      (d: MatDialog) =>
+        openLessonViewer(d, {
+          Element: { id: 12, lesson_name: 'Sorting', status: 1, file_type: 0 },
+          index: 0,
+          teacher: '',
+          batch_alias: '',
+        }),
+    ],
+  ])('close the %s dialog when the app moves to another address', async (_, open) => {
+    const { dialog, settle } = setUp();
+    const ref = open(dialog);
+    settle();
+    await TestBed.inject(Router).navigateByUrl('/auth');
+    expect(ref.getState()).not.toBe(0);
+    vi.advanceTimersByTime(60_000);
+    TestBed.inject(HttpTestingController).expectNone((r) => r.url.endsWith('-viewer'));
   });
 });

@@ -120,9 +120,10 @@ export class LiveSchedulePage {
     this.recordings.load(record.schedule_id);
   }
 
-  /** Opens a recording of the modal's class (the modal has highlighted it already). */
-  viewVideo(recording: Recording, _index: number): void {
+  /** Highlights a recording of the modal's class and opens it. */
+  viewVideo(recording: Recording, index: number): void {
     if (this.playing() || this.modalSchedule === undefined) return;
+    this.recordings.selectedVideo.set(index);
     this.whilePlaying(
       openRecording(this.dialog, recordingDialogData(recording, this.modalSchedule)),
     );

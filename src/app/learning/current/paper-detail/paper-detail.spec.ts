@@ -36,10 +36,21 @@ describe('PaperDetailPage', () => {
 
   const head = (page: HTMLElement) => page.querySelector('.paper-head')?.textContent;
 
-  it('asks for the paper and its syllabus at once, opens on "Online", and heads with the first record', async () => {
-    const page = await open('41');
+  /** Every tab asks for its list as the page opens; the weekly plan asks for the paper too. */
+  function answerAll(paperReply: object | null): void {
     http.expectOne(`${TEST_API}/lms/get-module-by-paper/41`).flush({ data: [] });
-    http.expectOne(`${TEST_API}/paper/get-paper-by-paper-id/41`).flush({
+    for (const path of ['get-open-weak-by-paper', 'get-open-assignment-view', 'get-open-exam']) {
+      http.expectOne(`${TEST_API}/lms/${path}/41`).flush({ data: [] });
+    }
+    http.expectOne(`${TEST_API}/lms/get-reference/41`).flush({ book: [], link: [] });
+    const papers = http.match(`${TEST_API}/paper/get-paper-by-paper-id/41`);
+    expect(papers.length).toBe(2);
+    for (const request of papers) request.flush(paperReply);
+  }
+
+  it('asks for the paper and every tab\'s list at once, opens on "Online", and heads with the first record', async () => {
+    const page = await open('41');
+    answerAll({
       data: [
         { paper_id: 41, paper_code: 'BCS4B07', paper_name: 'Operating Systems' },
         { paper_id: 41, paper_code: 'OTHER', paper_name: 'Second record' },
@@ -68,8 +79,7 @@ describe('PaperDetailPage', () => {
     'heads with only the dash for the reply %j',
     async (reply) => {
       const page = await open('41');
-      http.expectOne(`${TEST_API}/lms/get-module-by-paper/41`).flush({ data: [] });
-      http.expectOne(`${TEST_API}/paper/get-paper-by-paper-id/41`).flush(reply);
+      answerAll(reply);
       await fixture.whenStable();
       expect(head(page)).toBe('  -  ');
     },

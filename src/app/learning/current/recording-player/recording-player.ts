@@ -16,7 +16,7 @@ import {
 import { CheckedFrame } from '../../../shell/ui/frame-address';
 import { holdWhilePlayerOpen } from '../../../shell/ui/player-hold';
 import { Recording, RecordKey, ViewerTimeType } from '../lms.records';
-import { PLAYER_DIALOG_CONFIG } from '../players';
+import { PLAYER_DIALOG_CONFIG, closeWhenLeaving } from '../players';
 import { reportViewingTime } from '../viewing-time/viewing-time';
 
 export interface RecordingDialogData {
@@ -62,6 +62,7 @@ export class RecordingPlayerDialog {
   constructor() {
     reportViewingTime(ViewerTimeType.Recording, this.data.schedule_id);
     holdWhilePlayerOpen({ backButton: true });
+    closeWhenLeaving();
   }
 
   confirmClose(): void {

@@ -1,4 +1,4 @@
-import { Directive, output, signal } from '@angular/core';
+import { Directive, EventEmitter, Output, signal } from '@angular/core';
 
 /** Makes its element a drop target for files: `fileover` while a drag hovers over it. */
 @Directive({
@@ -12,8 +12,11 @@ import { Directive, output, signal } from '@angular/core';
 })
 export class FileDropDirective {
   readonly fileOver = signal(false);
-  /** The files of a drop that carried at least one. */
-  readonly fileDropped = output<FileList>();
+  /**
+   * The files of a drop that carried at least one. An emitter rather than `output()`: the forms
+   * of the start page already load it, while `output()` would add its code to the start page.
+   */
+  @Output() readonly fileDropped = new EventEmitter<FileList>();
 
   onDragOver(event: DragEvent): void {
     event.preventDefault();

@@ -1,0 +1,2 @@
+/** Photos uploaded since the last reset, by "student/<id>"; the pictures' site serves them. */
+export const uploadedPhotos = new Map<string, Buffer>();

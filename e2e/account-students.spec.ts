@@ -1,0 +1,46 @@
+import { expect, openFromSideBar, storeLogin, test } from './fixtures';
+
+test("my account: a guardian switches to the other student and sees that student's record", async ({
+  page,
+  request,
+  demo,
+}) => {
+  await storeLogin(page, request, 'guardian');
+  await openFromSideBar(page, 'My Account', 'my-account', 'My Account');
+  await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
+
+  // An editor left open for the first student must not stay open for the second.
+  await page.getByRole('tab', { name: 'Personal' }).click();
+  await page.getByRole('button', { name: 'Edit personal details' }).click();
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'My students' }).click();
+  const anjali = page.getByRole('switch', { name: 'Anjali Nair' });
+  const arjun = page.getByRole('switch', { name: 'Arjun Nair' });
+  await expect(anjali).toBeChecked();
+  await expect(arjun).not.toBeChecked();
+  await expect(page.getByText('Anjali Nair-B.Sc. Computer Science 2024-2027')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/my-account-students-360.png' });
+
+  await arjun.click();
+  await expect(anjali).not.toBeChecked();
+  await expect(arjun).toBeChecked();
+  const [sent] = await demo.requests('/set-active-student');
+  expect(sent.body).toEqual({ student_id: 1022 });
+
+  await page.getByRole('button', { name: 'Personal informations' }).click();
+  await expect(page.getByRole('heading', { name: 'Arjun Nair' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update' })).toBeHidden();
+  await expect(
+    page
+      .getByRole('tabpanel')
+      .getByRole('row')
+      .filter({ has: page.getByRole('rowheader', { name: 'Mobile Number' }) })
+      .getByRole('cell'),
+  ).toHaveText('9847054321');
+  // Arjun has no photo on the site: the stock face.
+  await expect(page.getByRole('img', { name: 'Student photo' })).toHaveAttribute(
+    'src',
+    './assets/img/faces/default-face.png',
+  );
+});

@@ -1,0 +1,112 @@
+import { Page } from '@playwright/test';
+import { expect, logIn, openFromSideBar } from '../fixtures';
+import { drawnPicture } from '../pictures';
+import { FaultRow } from './fault-row';
+
+/** Taps the side bar's entry; the page's reads go out at once. */
+async function openAccount(page: Page) {
+  await page.goto('#/student-home');
+  await page.getByRole('button', { name: 'Toggle navigation' }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('link', { name: 'My Account', exact: true })
+    .click();
+}
+
+/** Opens the account page once its record is shown. */
+async function openRecord(page: Page) {
+  await openFromSideBar(page, 'My Account', 'my-account', 'My Account');
+  await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
+}
+
+async function openEditor(page: Page, tab: 'Personal' | 'Guardian') {
+  await openRecord(page);
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('button', { name: `Edit ${tab.toLowerCase()} details` }).click();
+}
+
+const lookUp = (name: string, path: string): FaultRow => ({
+  name: `my account: ${name}`,
+  call: new RegExp(`/backend/api/${path}$`),
+  open: openAccount,
+});
+
+/** The account page's calls. */
+export const accountRows: FaultRow[] = [
+  {
+    name: 'my account: record',
+    call: /\/backend\/api\/studentProfile\/784$/,
+    open: openAccount,
+  },
+  lookUp('castes', 'get-caste'),
+  lookUp('religions', 'get-religion'),
+  lookUp('nationalities', 'get-country-nationality'),
+  lookUp('states', 'get-states'),
+  lookUp('districts', 'get-districts'),
+  {
+    name: 'my account: personal details save',
+    call: /\/backend\/api\/student\/update-std-personal-details$/,
+    open: async (page) => {
+      await openEditor(page, 'Personal');
+      await page.getByRole('button', { name: 'Update' }).click();
+    },
+    enabled: ['Update'],
+  },
+  {
+    name: 'my account: guardian details save',
+    call: /\/backend\/api\/student\/update-std-guardian-details$/,
+    open: async (page) => {
+      await openEditor(page, 'Guardian');
+      await page.getByRole('button', { name: 'Update' }).click();
+    },
+    enabled: ['Update'],
+  },
+  {
+    name: 'my account: photo upload',
+    call: /\/backend\/api\/update-profiles-image$/,
+    open: async (page) => {
+      await openRecord(page);
+      await page.getByRole('button', { name: 'Change Profile Picture' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Upload Image' });
+      await dialog
+        .getByLabel('Photo file')
+        .setInputFiles(await drawnPicture(page, 'image/jpeg', 20));
+      await dialog.getByRole('button', { name: 'Upload Image' }).click();
+    },
+    enabled: ['Upload Image'],
+  },
+  {
+    name: 'my account: user name change',
+    call: /\/backend\/api\/account\/updateAuthUserName$/,
+    open: async (page) => {
+      await openRecord(page);
+      await page.getByRole('button', { name: 'Account Informations' }).click();
+      await page.getByRole('button', { name: 'Edit username' }).click();
+      await page.getByRole('textbox', { name: 'Username' }).fill('anjali.n');
+      await page.getByRole('button', { name: 'Change', exact: true }).click();
+    },
+  },
+  {
+    name: 'my account: password change',
+    call: /\/backend\/api\/account\/updateAuthUserPassword$/,
+    open: async (page) => {
+      await openRecord(page);
+      await page.getByRole('button', { name: 'Change Password' }).click();
+      await page.getByRole('textbox', { name: 'Current Password' }).fill('student123');
+      await page.getByRole('textbox', { name: 'New Password' }).fill('fresh123');
+      await page.getByRole('textbox', { name: 'Confirm Password' }).fill('fresh123');
+      await page.getByRole('button', { name: 'Change', exact: true }).click();
+    },
+  },
+  {
+    name: 'my account: student switch',
+    call: /\/backend\/api\/set-active-student$/,
+    open: async (page) => {
+      // The switch is a guardian's: log in as one over the student's stored log-in.
+      await logIn(page, 'guardian');
+      await openRecord(page);
+      await page.getByRole('button', { name: 'My students' }).click();
+      await page.getByRole('switch', { name: 'Arjun Nair' }).click();
+    },
+  },
+];

@@ -1,0 +1,101 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { provideDayDateAdapter } from '../../shell/forms/day-date-adapter';
+import { TEST_API, provideTestBackend } from '../../shell/testing/test-settings';
+import { MyAccountPage } from './my-account';
+
+const profileUrl = `${TEST_API}/studentProfile/784`;
+const lookUps = [
+  'get-caste',
+  'get-religion',
+  'get-country-nationality',
+  'get-states',
+  'get-districts',
+];
+
+const reply = (student_id: number, std_name: string) => ({
+  student: { student_id, std_name, is_editable: '1', guardian_id: null, dob: '2006-03-14' },
+  father_details: null,
+  mother_details: null,
+  guardian_details: null,
+  my_students: [
+    { student_id: 1021, std_name: 'Anjali Nair', batch_name: 'B.Sc.' },
+    { student_id: 1022, std_name: 'Arjun Nair', batch_name: 'B.Com.' },
+  ],
+  active_student_id: String(student_id),
+});
+
+describe('MyAccountPage', () => {
+  let fixture: ComponentFixture<MyAccountPage>;
+  let http: HttpTestingController;
+  const el = () => fixture.nativeElement as HTMLElement;
+  const panels = () =>
+    [...el().querySelectorAll('mat-panel-title')].map((t) => t.textContent!.trim());
+  const button = (label: string) =>
+    el().querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`);
+
+  async function open(type: string) {
+    localStorage.setItem('type', type);
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestBackend(),
+        provideDayDateAdapter(),
+        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(MyAccountPage);
+    await fixture.whenStable();
+  }
+
+  afterEach(() => localStorage.clear());
+
+  it('asks for the record, then the five look-up lists, and adds the students for a guardian', async () => {
+    await open('3');
+    const asked = http.match(() => true);
+    expect(asked.map((r) => r.request.url.replace(`${TEST_API}/`, ''))).toEqual([
+      'studentProfile/784',
+      ...lookUps,
+    ]);
+    expect(panels()).toEqual(['Personal informations', 'Account Informations', 'Change Password']);
+
+    asked[0].flush(reply(1021, 'Anjali Nair'));
+    await fixture.whenStable();
+    expect(panels()[0]).toBe('My students');
+    const toggles = [...el().querySelectorAll('mat-slide-toggle button')];
+    // The active id came as text: it still names the first student.
+    expect(toggles.map((t) => t.getAttribute('aria-checked'))).toEqual(['true', 'false']);
+  });
+
+  it('closes an editor filled for one student when the record of another arrives', async () => {
+    await open('3');
+    http.expectOne(profileUrl).flush(reply(1021, 'Anjali Nair'));
+    await fixture.whenStable();
+    el().querySelectorAll<HTMLElement>('[role="tab"]')[1].click();
+    await fixture.whenStable();
+    button('Edit personal details')!.click();
+    await fixture.whenStable();
+    expect(el().querySelector('form.edit-form')).not.toBeNull();
+
+    el().querySelectorAll<HTMLButtonElement>('mat-slide-toggle button')[1].click();
+    await fixture.whenStable();
+    const switched = http.expectOne(`${TEST_API}/set-active-student`);
+    expect(switched.request.body).toEqual({ student_id: 1022 });
+    switched.flush({ success: true, message: 'Active student changed' });
+    http.expectOne(profileUrl).flush(reply(1022, 'Arjun Nair'));
+    await fixture.whenStable();
+
+    expect(el().querySelector('h3')!.textContent).toBe('Arjun Nair');
+    expect(el().querySelector('form.edit-form')).toBeNull();
+  });
+
+  it('shows a student neither the students panel nor edit icons of a record not editable', async () => {
+    await open('2');
+    http.expectOne(profileUrl).flush({ student: { student_id: 1021, is_editable: 0 } });
+    await fixture.whenStable();
+    expect(panels()).toEqual(['Personal informations', 'Account Informations', 'Change Password']);
+    expect(button('Edit personal details')).toBeNull();
+    expect(el().textContent).not.toContain('Change Profile Picture');
+  });
+});

@@ -1,0 +1,34 @@
+import { BODY_FIELDS, QuestionBody, UnpackedQuestion } from './quiz.records';
+
+/**
+ * Unpacks, in place, the body of every question that is not single choice: its `question` holds
+ * the JSON text of a `QuestionBody`, whose fields are copied onto the question (a field the body
+ * lacks is absent afterwards), and last the body's own question text replaces the JSON text.
+ * A single-choice question (`question_type` the number 1) stays as it is. A body that is not a
+ * JSON object leaves its own question as it came; the questions after it are still unpacked.
+ */
+export function unpackQuestionBodies(questions: readonly UnpackedQuestion[]): void {
+  for (const question of questions) {
+    if (question.question_type === 1) continue;
+    const body = readBody(question.question);
+    if (!body) continue;
+    for (const field of BODY_FIELDS) {
+      if (field in body) question[field] = body[field] as never;
+      else delete question[field];
+    }
+    if ('question' in body) question.question = body.question;
+    else delete question.question;
+  }
+}
+
+function readBody(text: unknown): QuestionBody | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const body: unknown = JSON.parse(text);
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as QuestionBody)
+      : null;
+  } catch {
+    return null;
+  }
+}
