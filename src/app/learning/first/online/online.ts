@@ -16,11 +16,8 @@ import {
   WeekRecord,
 } from '../../current/lms.records';
 import { lessonIsLocked, lessonIsOpen } from '../../current/lms-rules';
+import { listOf } from '../cards';
 import { openOnlineLesson } from '../lesson-modal/lesson-modal';
-
-function listOf<T>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value as T[]).filter((item) => item) : null;
-}
 
 /**
  * A paper's open weeks. One week is open at a time and shows its live classes, its lessons
@@ -64,8 +61,9 @@ export class OnlineWeeksTab implements OnInit {
   }
 
   getWeeks(): void {
+    // A reply without a list shows neither weeks nor the empty text.
     this.weeksRead.run(this.api.getWeekByPaper(this.paper().paper_id), (reply) =>
-      this.weeks.set(listOf<WeekRecord>(reply?.data) ?? []),
+      this.weeks.set(listOf<WeekRecord>(reply?.data)),
     );
   }
 

@@ -21,10 +21,7 @@ import {
   SyllabusTopic,
 } from '../../current/lms.records';
 import { sameKey } from '../../current/lms-rules';
-
-function listOf<T>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value as T[]) : null;
-}
+import { listOf } from '../cards';
 
 /**
  * A paper's syllabus, level by level: modules in an accordion (one open at a time), the open
@@ -48,6 +45,8 @@ export class PaperSyllabusTab implements OnInit {
 
   /** The paper's modules; null until they arrive. */
   protected readonly main_modules = signal<SyllabusModule[] | null>(null);
+  /** The position of the open module's panel; none while all are closed. */
+  protected readonly open_module = signal<number | null>(null);
   protected readonly sub_module = signal<SyllabusSubModule[]>([]);
   protected readonly show_topic = signal<boolean[]>([]);
   protected readonly module_content = signal<SyllabusTopic[][]>([]);
@@ -78,6 +77,10 @@ export class PaperSyllabusTab implements OnInit {
       const subModules = listOf<SyllabusSubModule>(reply?.data);
       if (subModules) this.sub_module.set(subModules);
     });
+  }
+
+  protected closed(m: number): void {
+    if (this.open_module() === m) this.open_module.set(null);
   }
 
   /** Shows or hides the topics of the sub-module at position k, asking for them when shown. */
@@ -112,7 +115,7 @@ export class PaperSyllabusTab implements OnInit {
   /** The topics held for position k that belong to this sub-module. */
   protected topicsOf(subModule: SyllabusSubModule, k: number): SyllabusTopic[] {
     const topics = this.module_content()[k] ?? [];
-    return topics.filter((t) => t && sameKey(t.sub_module_id, subModule.id));
+    return topics.filter((t) => sameKey(t.sub_module_id, subModule.id));
   }
 
   protected contentsOf(topic: SyllabusTopic) {
