@@ -30,6 +30,7 @@ export interface AnswerUploadData {
 export type AnswerUploaded = boolean;
 
 export const NO_FILE_CHOSEN = 'Choose a file to upload.';
+const UPLOADED = 'The file was uploaded.';
 
 /**
  * Hands in the answer file of one assignment or exam: a plain file chooser and "Upload". One press
@@ -89,7 +90,7 @@ export class AnswerUploadDialog {
       this.toast.warning(message || UPLOAD_FAILED);
       return;
     }
-    this.toast.success(message);
+    this.toast.success(message || UPLOADED);
     this.file = null;
     if (this.dialogRef.getState() === MatDialogState.OPEN) this.dialogRef.close(true);
   }

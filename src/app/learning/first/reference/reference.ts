@@ -42,6 +42,7 @@ import { ReferenceForm, ReferenceFormValue } from './reference-form';
 export const REFERENCE_TABS = ['Reference Books', 'Reference Links'] as const;
 export const REFERENCE_COLUMNS = ['no', 'title', 'source', 'action'] as const;
 export const SAVE_FAILED = 'The reference could not be saved. Try again.';
+const SAVED = 'The reference was saved.';
 
 type Modal = 'addreference' | 'addweblink';
 
@@ -186,7 +187,7 @@ export class ReferencePage {
           return;
         }
         this.openModal?.close();
-        this.toast.success(message);
+        this.toast.success(message || SAVED);
         this.form.startAdd();
         this.getReferences();
       },
