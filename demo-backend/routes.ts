@@ -3,6 +3,7 @@ import { accountRoutes } from './routes/account';
 import { attendanceRoutes } from './routes/attendance';
 import { contactsRoutes } from './routes/contacts';
 import { courseworkRoutes } from './routes/coursework';
+import { firstGenPapersRoutes } from './routes/first-gen-papers';
 import { feesRoutes } from './routes/fees';
 import { homeRoutes } from './routes/home';
 import { learningRoutes } from './routes/learning';
@@ -31,6 +32,8 @@ export const areaRoutes: DemoRoutes[] = [
   feesRoutes,
   liveRoutes,
   learningRoutes,
+  courseworkRoutes,
+  firstGenPapersRoutes,
   quizRoutes,
   accountRoutes,
   courseworkRoutes,

@@ -4,6 +4,7 @@ import { FaultName, FaultRow } from './faults/fault-row';
 import { accountRows } from './faults/account.rows';
 import { courseworkRows } from './faults/coursework.rows';
 import { feesRows } from './faults/fees.rows';
+import { firstGenPapersRows } from './faults/first-gen-papers.rows';
 import { learningRows } from './faults/learning.rows';
 import { liveRows } from './faults/live.rows';
 import { lmsFirstRows } from './faults/lms-first.rows';
@@ -20,6 +21,7 @@ const rows: FaultRow[] = [
   ...accountRows,
   ...courseworkRows,
   ...feesRows,
+  ...firstGenPapersRows,
   ...learningRows,
   ...liveRows,
   ...lmsFirstRows,

@@ -13,7 +13,6 @@ import {
   notesOf,
   paperById,
   recordingsOf,
-  referencesOf,
   studentSchedules,
   subModulesOf,
   submissionsOf,
@@ -23,6 +22,7 @@ import {
   weeksOf,
 } from '../data/learning';
 import { initialStudentFiles } from '../data/profiles';
+import { referenceStore } from '../data/references';
 
 type IdParams = { Params: { id: string } };
 
@@ -164,7 +164,7 @@ export const learningRoutes: DemoRoutes = (app, context) => {
 
   // References
   app.get<IdParams>('/lms/get-reference/:id', async (request) => {
-    const references = referencesOf(key(request.params.id));
+    const references = referenceStore(app).of(key(request.params.id));
     return {
       book: references.filter((r) => r.type === 1),
       link: references.filter((r) => r.type === 2),

@@ -12,6 +12,8 @@ import { ENVIRONMENT_SETTINGS } from '../../../shell/settings';
 export interface DocumentDialogData {
   /** The file's address; the viewer stands empty without one. */
   url?: string | null;
+  /** The label of the button that closes the viewer; "Cancel" unless given. */
+  closeLabel?: string;
 }
 
 /** One file in the document viewer. */
@@ -24,7 +26,9 @@ export interface DocumentDialogData {
 })
 export class DocumentDialog {
   private readonly settings = inject(ENVIRONMENT_SETTINGS);
-  protected readonly doc = inject<DocumentDialogData | null>(MAT_DIALOG_DATA)?.url;
+  private readonly data = inject<DocumentDialogData | null>(MAT_DIALOG_DATA);
+  protected readonly doc = this.data?.url;
+  protected readonly closeLabel = this.data?.closeLabel ?? 'Cancel';
   /** The viewer's address for `doc`; undefined (an empty viewer) when there is no file. */
   protected readonly viewer =
     typeof this.doc === 'string' && this.doc.trim() !== ''
