@@ -36,5 +36,4 @@ export const areaRoutes: DemoRoutes[] = [
   firstGenPapersRoutes,
   quizRoutes,
   accountRoutes,
-  courseworkRoutes,
 ];

@@ -85,6 +85,8 @@ export async function openFromSideBar(
   title: string,
 ): Promise<void> {
   await page.goto('#/student-home');
+  // The home page is drawn, so its navigation has ended (a late one would close the side bar).
+  await expect(page.getByRole('main').getByRole('link').first()).toBeVisible();
   const sideBar = page.getByRole('navigation', { name: 'Main menu' });
   await page.getByRole('button', { name: 'Toggle navigation' }).click();
   await sideBar.getByRole('link', { name: entry, exact: true }).click();

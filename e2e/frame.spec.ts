@@ -16,6 +16,8 @@ const menu = [
   ['Self Assessment Report', '#/sar-report'],
   ['Quiz', '#/quiz'],
   ['Quiz Results', '#/quiz-results'],
+  ['Courses', '#/lms/52339'],
+  ['Class Rooms', '#/lms/go-live'],
   ['ZIRA Go live', '#/lms-new/52300'],
 ];
 

@@ -154,8 +154,11 @@ test.describe('library books page', () => {
     // A tap at the page-size select's centre, where the paginator lays its touch target over it.
     const sizes = page.getByRole('combobox');
     await sizes.scrollIntoViewIfNeeded();
-    const box = (await sizes.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(async () => {
+      const box = (await sizes.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(page.getByRole('listbox')).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await expect(page.getByRole('option')).toHaveText(['10', '25', '50', '100']);
     await page.getByRole('option', { name: '25' }).click();
     await expect(page.getByText('1 – 25 of 25')).toBeVisible();

@@ -6,7 +6,11 @@ const paperCards = (page: Page) =>
   page.getByRole('button', { name: /^\s*[A-Z]{3}\d[A-Z]\d{2} - / });
 
 async function chooseTerm(page: Page, term: string): Promise<void> {
-  await page.getByRole('combobox', { name: 'Select Term' }).click();
+  // Just after a choice, the closing list still catches a tap; a user taps again.
+  await expect(async () => {
+    await page.getByRole('combobox', { name: 'Select Term' }).click();
+    await expect(page.getByRole('listbox')).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await page.getByRole('option', { name: term }).click();
   await expect(page.getByRole('listbox')).toBeHidden();
 }
