@@ -6,7 +6,9 @@ const paperCards = (page: Page) =>
   page.getByRole('button', { name: /^\s*[A-Z]{3}\d[A-Z]\d{2} - / });
 
 async function chooseTerm(page: Page, term: string): Promise<void> {
-  // Just after a choice, the closing list still catches a tap; a user taps again.
+  // The list of the last choice has gone; just after, its closing still catches a tap, and a
+  // user taps again.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
   await expect(async () => {
     await page.getByRole('combobox', { name: 'Select Term' }).click();
     await expect(page.getByRole('listbox')).toBeVisible({ timeout: 1000 });
