@@ -15,7 +15,7 @@ import { ErrorReply } from '../api/replies';
 import { ToastService } from '../notify/toast.service';
 import { AuthService } from '../session/auth.service';
 import { ENVIRONMENT_SETTINGS } from '../settings';
-import { institutionLogoUrl } from '../ui/pictures';
+import { institutionLogoUrl } from '../ui/institution-logo';
 import { SvgIcon } from '../ui/svg-icon';
 import { prefetchWhenIdle } from './prefetch';
 import { FieldControl, FieldGroup, FieldInput, required } from './form-fields';

@@ -6,10 +6,6 @@ export const DEFAULT_FACE = './assets/img/faces/default-face.png';
 
 type PictureSettings = Pick<EnvironmentSettings, 'url' | 'rootfolder'>;
 
-export function institutionLogoUrl(settings: PictureSettings): string {
-  return `${settings.url}/SupportingFiles/img/${pathSegment(settings.rootfolder)}/institution_logo.jpg`;
-}
-
 /** A student's photo; the time stamp makes a changed photo load anew. */
 export function studentPhotoUrl(
   settings: PictureSettings,

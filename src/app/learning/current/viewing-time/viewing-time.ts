@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
-import { Subscription, interval, timeout } from 'rxjs';
+import { Subscription, interval } from 'rxjs';
 import { LmsApiClient } from '../lms-api.client';
 import { Minutes, RecordKey, ViewerTimeEntry, ViewerTimeType } from '../lms.records';
 
@@ -67,17 +67,18 @@ export function reportViewingTime(type: ViewerTimeType, typeId: RecordKey): void
     if (id !== undefined) {
       lms.updateViewTime(entry).subscribe({ error: () => undefined });
     } else if (!adding || adding.closed) {
-      adding = lms
-        .addViewTime(entry)
-        // Given up before the next tick, which then adds again.
-        .pipe(timeout(VIEWER_TIME_INTERVAL_MS - 1000))
-        .subscribe({
-          next: (reply) => {
-            const data: unknown = reply?.data;
-            if (typeof data === 'number' || (typeof data === 'string' && data !== '')) id = data;
-          },
-          error: () => undefined,
-        });
+      const request = lms.addViewTime(entry).subscribe({
+        next: (reply) => {
+          const data: unknown = reply?.data;
+          if (typeof data === 'number' || (typeof data === 'string' && data !== '')) id = data;
+        },
+        error: () => undefined,
+      });
+      // Given up before the next tick, which then adds again. (A timer of its own rather than
+      // the `timeout` operator, which would weigh on the start page's load.)
+      const limit = setTimeout(() => request.unsubscribe(), VIEWER_TIME_INTERVAL_MS - 1000);
+      request.add(() => clearTimeout(limit));
+      adding = request;
     }
   };
 

@@ -86,6 +86,19 @@ describe('SideBar', () => {
     expect(el().querySelectorAll('.sidebar-wrapper mat-icon')[2].textContent).toBe('event_note');
   });
 
+  it('moves the open page’s mark with each navigation, to the link above a deeper address', async () => {
+    await open();
+    await answer([{ sub_menu_url: 'lms-new/52300', sub_menu_name: 'Go' }]);
+    const marked = () => entries().filter(([, , current]) => current === 'page');
+    await TestBed.inject(Router).navigateByUrl('/student-home?tab=2');
+    await fixture.whenStable();
+    expect(marked().map(([label]) => label)).toEqual([' Home ']);
+    await TestBed.inject(Router).navigateByUrl('/lms-new/52300/papers');
+    await fixture.whenStable();
+    expect(marked().map(([label]) => label)).toEqual(['Go']);
+    expect(el().querySelector('a.active .nav-label')!.textContent).toBe('Go');
+  });
+
   it.each([
     [
       'a failed request',

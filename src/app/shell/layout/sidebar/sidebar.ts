@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIcon } from '@angular/material/icon';
-import { RouterLink, RouterLinkActive } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { StudentMenuItem } from '../../api/records/student.records';
 import { StudentApiClient } from '../../api/student-api.client';
+import { ActiveLink } from '../active-link.directive';
 import { ConnectionMonitorService } from '../connection-monitor.service';
 import { LogoutFlow } from '../logout-flow';
 import { NARROW_SCREEN, mediaQuery } from '../media-query';
@@ -14,7 +15,7 @@ import { MENU_FAILED, menuLink } from '../menu-link';
 /** The side column of the frame: connection state, the fixed entries and the role menu. */
 @Component({
   selector: 'app-sidebar',
-  imports: [LoadFailed, MatIcon, RouterLink, RouterLinkActive],
+  imports: [ActiveLink, LoadFailed, MatIcon, RouterLink],
   templateUrl: './sidebar.html',
   styleUrl: './sidebar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
