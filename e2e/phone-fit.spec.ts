@@ -13,6 +13,17 @@ const pages = [
   'new-progress-report',
   'contacts',
   'sar-report',
+  'my-account',
+  'quiz',
+  'quiz-results',
+  'lms-new/52300',
+  'lms-new/52303/4044',
+  'lms/52339',
+  'lms/go-live',
+  'lms/52340/4044',
+  'lms/52341/4044',
+  'lms/52345/4044',
+  'lms/52353/4044',
 ];
 
 /** Opens a page and waits until its replies are drawn. */

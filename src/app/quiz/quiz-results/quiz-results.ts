@@ -16,11 +16,20 @@ import {
   QuizResultDetailData,
   QuizResultDetailDialog,
 } from './quiz-result-detail-dialog/quiz-result-detail-dialog';
+import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
 
 /** The student's quiz attempts, and for one attempt its answers question by question. */
 @Component({
   selector: 'app-quiz-results',
-  imports: [DecimalFormatPipe, LoadFailed, MatIcon, MatIconButton, MatProgressBar, MatTableModule],
+  imports: [
+    TableScroll,
+    DecimalFormatPipe,
+    LoadFailed,
+    MatIcon,
+    MatIconButton,
+    MatProgressBar,
+    MatTableModule,
+  ],
   templateUrl: './quiz-results.html',
   styleUrl: './quiz-results.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,6 @@
 import {
   ComponentRef,
+  DestroyRef,
   EnvironmentInjector,
   Injectable,
   Type,
@@ -17,9 +18,15 @@ import {
 export class KeptStyles {
   private readonly injector = inject(EnvironmentInjector);
   private readonly kept = new Map<Type<unknown>, ComponentRef<unknown>>();
+  /** The app has been torn down: a sheet whose chunk arrives now has no document to join. */
+  private gone = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
 
   keep(sheet: Type<unknown>): void {
-    if (!this.kept.has(sheet)) {
+    if (!this.gone && !this.kept.has(sheet)) {
       this.kept.set(sheet, createComponent(sheet, { environmentInjector: this.injector }));
     }
   }
