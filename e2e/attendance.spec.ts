@@ -59,12 +59,38 @@ test.describe('attendance', () => {
     ];
     expect(urls.filter((u) => order.includes(u))).toEqual(order);
 
-    // The holiday row shows the backend's colour code: white bold text on light yellow.
+    // The holiday row shows the backend's colour code: bold near-black text on light yellow.
     const holiday = grid(page).getByRole('cell', { name: 'H', exact: true }).first();
     await expect(holiday).toHaveCSS('background-color', 'rgb(255, 253, 146)');
-    await expect(holiday).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(holiday).toHaveCSS('color', 'rgb(33, 33, 33)');
     const present = grid(page).getByRole('cell', { name: 'P', exact: true }).first();
     await expect(present).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+    // Every coloured cell's text reads at 4.5:1 or better on its colour.
+    const contrasts = await grid(page).evaluate((table) => {
+      const luminance = (rgb: string) => {
+        const [r, g, b] = rgb
+          .match(/\d+/g)!
+          .slice(0, 3)
+          .map((v) => {
+            const c = Number(v) / 255;
+            return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+          });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const seen: Record<string, number> = {};
+      for (const cell of Array.from(table.querySelectorAll<HTMLElement>('td.hour'))) {
+        const style = getComputedStyle(cell);
+        if (style.backgroundColor === 'rgba(0, 0, 0, 0)') continue;
+        const [a, b] = [luminance(style.color), luminance(style.backgroundColor)];
+        const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+        seen[cell.className.replace(/.*\bhour\s*/, '').trim()] = Math.round(ratio * 100) / 100;
+      }
+      return seen;
+    });
+    expect(Object.keys(contrasts).length).toBeGreaterThan(2);
+    for (const [code, ratio] of Object.entries(contrasts)) {
+      expect(ratio, `text on ${code}`).toBeGreaterThanOrEqual(4.5);
+    }
     await page.screenshot({ path: 'test-results/screens/attendance-hourly.png' });
   });
 
@@ -97,7 +123,10 @@ test.describe('attendance', () => {
     await expect(grid(page).getByRole('cell', { name: firstDay(year - 1, month) })).toBeVisible();
 
     await pick(page, 'Select Month', MONTHS[early - 1]);
-    await expect(page.getByText('No Data Found')).toBeVisible();
+    await slow.sent;
+    // While the month's grid is on its way: the bar, and no empty text under it.
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByText('No Data Found')).toHaveCount(0);
     await pick(page, 'Select Month', MONTHS[late - 1]);
     await expect(grid(page).getByRole('cell', { name: firstDay(year - 1, late) })).toBeVisible();
     await slow.release();

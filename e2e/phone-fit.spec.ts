@@ -100,3 +100,144 @@ test.describe('every page fits a phone', () => {
     await page.screenshot({ path: 'test-results/screens/library-scrolled-360.png' });
   });
 });
+
+/**
+ * The cells of the visible tables that a student cannot see without a sideways scroll: cells
+ * reaching past the screen's edges, and every cell of a table whose box scrolls sideways.
+ */
+function cellsOutOfSight(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const lost: string[] = [];
+    for (const table of Array.from(document.querySelectorAll('main table'))) {
+      if (!(table as HTMLElement).checkVisibility({ visibilityProperty: true })) continue;
+      const box = table.parentElement!;
+      if (box.scrollWidth > box.clientWidth + 1)
+        lost.push(`the table in "${box.ariaLabel}" scrolls`);
+      for (const cell of Array.from(table.querySelectorAll('td'))) {
+        const rect = cell.getBoundingClientRect();
+        if (rect.left < -0.5 || rect.right > width + 0.5) lost.push(cell.textContent!.trim());
+      }
+    }
+    return lost;
+  });
+}
+
+/** The column labels that the cards show beside the cells of the visible tables' first rows. */
+function firstCardLabels(page: Page): Promise<string[][]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('main table'))
+      .filter((table) => (table as HTMLElement).checkVisibility({ visibilityProperty: true }))
+      .map((table) => {
+        const row = table.querySelector('tbody tr');
+        return Array.from(row?.querySelectorAll('td') ?? [])
+          .filter((cell) => getComputedStyle(cell, '::before').content !== 'none')
+          .map((cell) => cell.getAttribute('data-label') ?? '');
+      }),
+  );
+}
+
+test.describe('the tables a student acts on show every cell on a phone', () => {
+  test('fees: each due is a card with its balance and its box, PAY lights up once ticked', async ({
+    page,
+    request,
+  }) => {
+    await storeLogin(page, request);
+    await openPage(page, 'new-fees');
+    expect(await cellsOutOfSight(page)).toEqual([]);
+    expect((await firstCardLabels(page))[0]).toEqual([
+      'Sl',
+      'Particular',
+      'Amount',
+      'Due date',
+      'Paid',
+      'Balance',
+    ]);
+    const pay = page.getByRole('button', { name: 'PAY' });
+    await expect(pay).toBeDisabled();
+    await page.getByRole('checkbox', { name: 'select row 42' }).check();
+    await page.getByRole('checkbox', { name: 'select row 43' }).check();
+    await expect(pay).toBeEnabled();
+    expect(await cellsOutOfSight(page)).toEqual([]);
+    await page.screenshot({ path: '/work/shots/phonefit/fees-two-ticked.png', fullPage: true });
+
+    await page.getByRole('tab', { name: 'Fee History' }).click();
+    await expect(page.getByRole('tabpanel').getByRole('cell').first()).toBeVisible();
+    expect(await cellsOutOfSight(page)).toEqual([]);
+  });
+
+  test('fee history: both tabs, the amounts in sight', async ({ page, request }) => {
+    await storeLogin(page, request);
+    await openPage(page, 'fee-history');
+    expect(await cellsOutOfSight(page)).toEqual([]);
+    await page.getByRole('tab', { name: 'Fee History' }).click();
+    const panel = page.getByRole('tabpanel');
+    await expect(panel.getByRole('cell').first()).toBeVisible();
+    expect(await cellsOutOfSight(page)).toEqual([]);
+    expect((await firstCardLabels(page)).at(-1)).toContain('Amount');
+  });
+
+  test('quiz results: mark, percentage and View in sight', async ({ page, request }) => {
+    await storeLogin(page, request);
+    await openPage(page, 'quiz-results');
+    await expect(page.getByRole('button', { name: /^View / }).first()).toBeInViewport();
+    expect(await cellsOutOfSight(page)).toEqual([]);
+    expect((await firstCardLabels(page))[0]).toEqual([
+      'Sl No',
+      'Name',
+      'Test Name',
+      'Questions',
+      'Attended Correct',
+      'Attended Wrong',
+      'Attended Total',
+      'Mark Correct',
+      'Mark Wrong',
+      'Mark Total',
+      'Max',
+      '%',
+      'View',
+    ]);
+    await page.screenshot({ path: '/work/shots/phonefit/quiz-results.png', fullPage: true });
+  });
+
+  test('semester report: each paper with its totals', async ({ page, request }) => {
+    await storeLogin(page, request);
+    await openPage(page, 'new-progress-report');
+    await page.getByRole('button', { name: /First Semester/ }).click();
+    const marks = page.getByRole('region', { name: 'Marks' }).first();
+    await expect(marks.getByRole('cell').first()).toBeVisible();
+    expect(await cellsOutOfSight(page)).toEqual([]);
+    const labels = (await firstCardLabels(page))[0];
+    expect(labels.slice(0, 2)).toEqual(['Sl', 'Paper Name']);
+    expect(labels.slice(-2)).toEqual(['Total M', 'Total T']);
+    await page.screenshot({ path: '/work/shots/phonefit/semester-report.png', fullPage: true });
+  });
+
+  test('older progress report: the totals whole on every tab', async ({ page, request }) => {
+    await storeLogin(page, request);
+    await openPage(page, 'progress-report');
+    const tabs = page.getByRole('tab');
+    await expect(tabs.first()).toBeVisible();
+    for (let i = 0; i < (await tabs.count()); i++) {
+      await tabs.nth(i).click();
+      await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tabpanel').getByRole('cell').first()).toBeVisible();
+      // The tab's body slides in.
+      await expect.poll(() => cellsOutOfSight(page)).toEqual([]);
+    }
+  });
+
+  test('above 600 px the tables stay tables', async ({ page, request }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await storeLogin(page, request);
+    await openPage(page, 'new-fees');
+    const table = page.getByRole('table').first();
+    const layout = await table.evaluate((el) => ({
+      table: getComputedStyle(el).display,
+      row: getComputedStyle(el.querySelector('tbody tr')!).display,
+      head: el.querySelector('thead tr')!.getBoundingClientRect().height,
+      label: getComputedStyle(el.querySelector('tbody td')!, '::before').content,
+    }));
+    expect(layout).toEqual({ table: 'table', row: 'table-row', head: 56, label: 'none' });
+  });
+});

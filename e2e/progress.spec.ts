@@ -52,6 +52,8 @@ test.describe('progress reports', () => {
   });
 
   test('explains M and T in tooltips', async ({ page }) => {
+    // The heads stand above the marks on a wide screen; a phone shows each paper as a card.
+    await page.setViewportSize({ width: 1024, height: 768 });
     await page.goto('#/new-progress-report');
     await page.getByRole('button', { name: /First Semester/ }).click();
     await page.getByRole('columnheader', { name: 'M', exact: true }).first().hover();

@@ -96,12 +96,12 @@ describe('FeeHistoryPage', () => {
     await fixture.whenStable();
   }
 
-  it('shows the heads and "No Data Found" while the read runs, then the dues', async () => {
+  it('shows the heads and no empty text while the read runs, then the dues', async () => {
     expect(page.querySelector('mat-progress-bar')).not.toBeNull();
     expect(text(table(0).querySelector('tr.mat-mdc-header-row'))).toBe(
       'Sl Particular Amount Due date Paid Balance',
     );
-    expect(empties()).toEqual(['No Data Found']);
+    expect(empties()).toEqual([]);
     await flush();
     expect(page.querySelector('mat-progress-bar')).toBeNull();
     expect(empties()).toEqual([]);

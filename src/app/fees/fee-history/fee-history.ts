@@ -70,8 +70,10 @@ export class FeeHistoryPage {
   protected readonly isloading = this.read.loading;
   /** The read failed: the tables are empty because nothing arrived. */
   protected readonly loadFailed = this.read.failed;
-  protected readonly noDues = computed(() => !this.fee_due()?.length);
-  protected readonly noPayments = computed(() => !this.fee_history()?.length);
+  protected readonly noDues = computed(() => this.read.answered() && !this.fee_due()?.length);
+  protected readonly noPayments = computed(
+    () => this.read.answered() && !this.fee_history()?.length,
+  );
 
   /** Each table's own sort state; the second exists once its tab was first shown. */
   private readonly sort1 = viewChild('sort1', { read: MatSort });

@@ -156,11 +156,11 @@ describe('NewFeesPage', () => {
       },
     );
 
-    it('shows the plain table and "No Data" while the read runs', async () => {
+    it('shows the plain table and no empty text while the read runs, "No Data" after', async () => {
       await open(null);
       expect(page.querySelector('mat-progress-bar')).not.toBeNull();
       expect(page.querySelector('input[type=checkbox]')).toBeNull();
-      expect(text(page.querySelector('.empty'))).toBe('No Data');
+      expect(page.querySelector('.empty')).toBeNull();
       http.expectOne(`${API}/feeDetails/784`).flush({ feeDue: [], is_payment_gateway: 1 });
       await fixture.whenStable();
       expect(page.querySelector('mat-progress-bar')).toBeNull();

@@ -112,6 +112,8 @@ export class NewFeesPage {
   protected readonly isloading = this.read.loading;
   /** The read failed: the tables are empty because nothing arrived, not because nothing is due. */
   protected readonly loadFailed = this.read.failed;
+  /** The reply is in: only now may the tables say there is nothing. */
+  protected readonly answered = this.read.answered;
 
   protected readonly online = computed(() => flagOn(this.is_payment_gateway()));
   protected readonly columns = computed(() =>

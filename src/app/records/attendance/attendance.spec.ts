@@ -103,9 +103,12 @@ describe('StudentAttendancePage', () => {
     // An empty years reply still asks for the months; the grid follows them.
     http.expectOne(`${root}/attendanceMonth/784`).flush({ academicMonth: [] });
     await fixture.whenStable();
-    expect(bar()).toBeNull();
+    // The grid is still on its way: the bar, and no empty text under it.
+    expect(bar()).not.toBeNull();
+    expect(text()).not.toContain('No Data Found');
     http.expectOne(`${root}/getAttDays/${year}/${month}/784`).flush(grid('01 Mon'));
     await fixture.whenStable();
+    expect(bar()).toBeNull();
     expect(text()).toContain(`${monthName(month)} ${year}`);
     expect(text()).toContain('01 Mon');
   });

@@ -85,16 +85,17 @@ export class StudentAttendancePage implements OnInit {
   protected readonly liveYearsRead = new PageRead();
   protected readonly yearRead = new PageRead();
   protected readonly termRead = new PageRead();
-  /** The grid's load shows the bar when the user asked for it, not as the start-up's last step. */
-  private readonly gridBar = signal(false);
   /** The Hourly tab's last read failed, so its card has nothing to show. */
   protected readonly hourlyFailed = signal(false);
 
+  /** Any read on its way shows the bar; the tabs say they hold nothing only once a reply did. */
   protected readonly isloading = computed(
     () =>
       this.startRead.loading() ||
-      (this.gridRead.loading() && this.gridBar()) ||
-      this.yearRead.loading(),
+      this.gridRead.loading() ||
+      this.liveYearsRead.loading() ||
+      this.yearRead.loading() ||
+      this.termRead.loading(),
   );
 
   protected readonly attendance_years = signal<AttendanceYear[]>([]);
@@ -144,7 +145,7 @@ export class StudentAttendancePage implements OnInit {
       yearsThenMonths,
       (reply) => {
         this.academic_months.set(listOf(reply?.academicMonth));
-        this.loadGrid(false);
+        this.loadGrid();
       },
       () => this.hourlyFailed.set(true),
     );
@@ -167,7 +168,7 @@ export class StudentAttendancePage implements OnInit {
   /** Reloads the grid for the chosen year and month. */
   onHourlyChange(): void {
     this.hourly_attandance.set([]);
-    this.loadGrid(true);
+    this.loadGrid();
   }
 
   protected pickYear(year: LiveYear): void {
@@ -200,8 +201,7 @@ export class StudentAttendancePage implements OnInit {
   }
 
   /** Loads the grid of the chosen year and month. */
-  private loadGrid(withBar: boolean): void {
-    this.gridBar.set(withBar);
+  private loadGrid(): void {
     this.hourlyFailed.set(false);
     this.gridRead.run(
       this.api.getDailyAttendace(this.selectedHY(), this.selectedM()),

@@ -73,7 +73,7 @@ describe('ProgressReportPage', () => {
     fixture.detectChanges();
     const page = fixture.nativeElement as HTMLElement;
     expect(page.querySelector('mat-progress-bar')).not.toBeNull();
-    expect(page.textContent).toContain('No data');
+    expect(page.textContent).not.toContain('No data');
 
     http.expectOne(`${root}/mark/get-progress-report/784`).flush({
       progressReport: [entry(2, 'B1', [12.3456, 1500, 5, 4], [20, 1500, 10, 5]), entry(1, 'A1')],

@@ -62,8 +62,13 @@ describe('SelfAssessmentReportPage', () => {
       const request = http.expectOne(url);
       expect(request.request.method).toBe('POST');
       expect(request.request.body).toEqual({ sem });
-      expect(fixture.nativeElement.textContent).toContain('No Records Found');
+      // While the reply is on its way: the bar, and no empty text under it.
+      expect(fixture.nativeElement.querySelector('mat-progress-bar')).not.toBeNull();
+      expect(fixture.nativeElement.textContent).not.toContain('No Records Found');
       request.flush({ data: [] });
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelector('mat-progress-bar')).toBeNull();
+      expect(fixture.nativeElement.textContent).toContain('No Records Found');
       const select = await loader.getHarness(MatSelectHarness);
       expect(await select.getValueText()).toBe(shown);
       await select.open();

@@ -8,6 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
@@ -38,6 +39,7 @@ export function titleCase(text: unknown): string {
     TableScroll,
     LoadFailed,
     MatFormFieldModule,
+    MatProgressBarModule,
     MatSelectModule,
     MatSortModule,
     MatTableModule,

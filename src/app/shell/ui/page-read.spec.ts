@@ -19,9 +19,9 @@ describe('PageRead', () => {
     const reply = new Subject<string>();
     const seen: string[] = [];
     read.run(reply, (value) => seen.push(value));
-    expect([read.loading(), read.failed()]).toEqual([true, false]);
+    expect([read.loading(), read.failed(), read.answered()]).toEqual([true, false, false]);
     reply.next('books');
-    expect([read.loading(), read.failed()]).toEqual([false, false]);
+    expect([read.loading(), read.failed(), read.answered()]).toEqual([false, false, true]);
     expect(seen).toEqual(['books']);
     expect(toast.error).not.toHaveBeenCalled();
   });
@@ -44,7 +44,7 @@ describe('PageRead', () => {
       () => undefined,
       onError,
     );
-    expect([read.loading(), read.failed()]).toEqual([false, true]);
+    expect([read.loading(), read.failed(), read.answered()]).toEqual([false, true, false]);
     expect(toast.error).toHaveBeenCalledWith(shown);
     expect(onError).toHaveBeenCalledWith(failure);
   });
@@ -65,6 +65,20 @@ describe('PageRead', () => {
     late.next('second term');
     expect(seen).toEqual(['second term']);
     expect(early.observed).toBe(false);
+  });
+
+  it('says nothing arrived while a later read runs, so no empty text shows under the bar', () => {
+    const { read } = setUp();
+    read.run(new Subject<string>().asObservable(), () => undefined);
+    const first = new Subject<string>();
+    read.run(first, () => undefined);
+    first.next('');
+    expect(read.answered()).toBe(true);
+    const second = new Subject<string>();
+    read.run(second, () => undefined);
+    expect([read.loading(), read.answered()]).toEqual([true, false]);
+    second.error(new Error('down'));
+    expect([read.failed(), read.answered()]).toEqual([true, false]);
   });
 
   it('ends the running read with its page, and on cancel', () => {

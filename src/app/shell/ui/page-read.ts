@@ -26,12 +26,18 @@ export class PageRead {
   private readonly toast = inject(ToastService);
   private readonly running = signal(false);
   private readonly failure = signal(false);
+  private readonly reply = signal(false);
   private current?: Subscription;
 
   /** The read is on its way. */
   readonly loading: Signal<boolean> = this.running.asReadonly();
   /** The last read failed: what the page shows is empty because nothing arrived. */
   readonly failed: Signal<boolean> = this.failure.asReadonly();
+  /**
+   * The last read's reply is in. Only then may a page say it has nothing to show: while a read
+   * runs the page shows its bar and no empty text, and a failure is not an empty list.
+   */
+  readonly answered: Signal<boolean> = this.reply.asReadonly();
 
   constructor(private readonly failedText = LOAD_FAILED) {
     inject(DestroyRef).onDestroy(() => this.current?.unsubscribe());
@@ -50,9 +56,11 @@ export class PageRead {
     this.current?.unsubscribe();
     this.running.set(true);
     this.failure.set(false);
+    this.reply.set(false);
     this.current = request.subscribe({
       next: (reply) => {
         this.running.set(false);
+        this.reply.set(true);
         onReply(reply);
       },
       error: (failure: unknown) => {

@@ -4,16 +4,23 @@ import {
   DestroyRef,
   ElementRef,
   afterNextRender,
+  booleanAttribute,
   inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
+import { labelCells } from './cell-labels';
 
 /**
  * The box a table stands in on a narrow screen. When the table is wider than the box, the box
  * scrolls sideways, can be reached by Tab (then the arrow keys scroll it), and a fade at the
  * edge shows on the side where more columns wait.
+ *
+ * With `stack`, a phone (below 600 px) shows each row of the table as a card instead, each cell
+ * beside its column's head, so that every cell is in view without a sideways scroll; the heads
+ * stay in the table for screen readers (only those holding a control, such as a sort head, stay
+ * in sight). Wider screens keep the table.
  */
 @Component({
   selector: 'app-table-scroll',
@@ -21,6 +28,7 @@ import {
   styleUrl: './table-scroll.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
+    '[class.stack]': 'stack()',
     '[class.more-after]': 'moreAfter()',
     '[class.more-before]': 'moreBefore()',
   },
@@ -28,6 +36,8 @@ import {
 export class TableScroll {
   /** What the box holds, for screen readers: "Books". */
   readonly label = input.required<string>();
+  /** On a phone, each row stands as a card of labelled cells. */
+  readonly stack = input(false, { transform: booleanAttribute });
 
   private readonly box = viewChild.required<ElementRef<HTMLElement>>('box');
   /** The table is wider than the box. */
@@ -51,6 +61,14 @@ export class TableScroll {
       const mutations = new MutationObserver(watchContent);
       mutations.observe(box, { childList: true });
       watchContent();
+      if (this.stack()) {
+        // Rows and heads come and go with the data; each new cell gets its column's label.
+        const label = () => box.querySelectorAll('table').forEach(labelCells);
+        const rows = new MutationObserver(label);
+        rows.observe(box, { childList: true, subtree: true, characterData: true });
+        label();
+        destroyRef.onDestroy(() => rows.disconnect());
+      }
       this.measure();
       destroyRef.onDestroy(() => {
         observer.disconnect();
