@@ -241,3 +241,23 @@ test.describe('the tables a student acts on show every cell on a phone', () => {
     expect(layout).toEqual({ table: 'table', row: 'table-row', head: 56, label: 'none' });
   });
 });
+
+test('the library’s sort heads and search box are a thumb’s size', async ({ page, request }) => {
+  await storeLogin(page, request);
+  await openPage(page, 'student-books');
+  const books = page.getByRole('region', { name: 'Books' });
+  const targets = [
+    books.getByRole('searchbox', { name: 'Search Books' }),
+    books.getByRole('button', { name: 'Sort by book title' }),
+    ...['Asc No', 'Author', 'Subject', 'Status'].map((head) =>
+      books.getByRole('columnheader', { name: head }).getByRole('button'),
+    ),
+  ];
+  const heights = await Promise.all(
+    targets.map(async (target) => Math.round((await target.boundingBox())!.height)),
+  );
+  expect(
+    heights.every((height) => height >= 40),
+    `heights ${heights.join(', ')}`,
+  ).toBe(true);
+});
