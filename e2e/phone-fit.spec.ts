@@ -159,7 +159,10 @@ test.describe('the tables a student acts on show every cell on a phone', () => {
     await page.getByRole('checkbox', { name: 'select row 43' }).check();
     await expect(pay).toBeEnabled();
     expect(await cellsOutOfSight(page)).toEqual([]);
-    await page.screenshot({ path: '/work/shots/phonefit/fees-two-ticked.png', fullPage: true });
+    await page.screenshot({
+      path: 'test-results/screens/phone-fees-two-ticked.png',
+      fullPage: true,
+    });
 
     await page.getByRole('tab', { name: 'Fee History' }).click();
     await expect(page.getByRole('tabpanel').getByRole('cell').first()).toBeVisible();
@@ -197,7 +200,7 @@ test.describe('the tables a student acts on show every cell on a phone', () => {
       '%',
       'View',
     ]);
-    await page.screenshot({ path: '/work/shots/phonefit/quiz-results.png', fullPage: true });
+    await page.screenshot({ path: 'test-results/screens/phone-quiz-results.png', fullPage: true });
   });
 
   test('semester report: each paper with its totals', async ({ page, request }) => {
@@ -210,7 +213,10 @@ test.describe('the tables a student acts on show every cell on a phone', () => {
     const labels = (await firstCardLabels(page))[0];
     expect(labels.slice(0, 2)).toEqual(['Sl', 'Paper Name']);
     expect(labels.slice(-2)).toEqual(['Total M', 'Total T']);
-    await page.screenshot({ path: '/work/shots/phonefit/semester-report.png', fullPage: true });
+    await page.screenshot({
+      path: 'test-results/screens/phone-semester-report.png',
+      fullPage: true,
+    });
   });
 
   test('older progress report: the totals whole on every tab', async ({ page, request }) => {
