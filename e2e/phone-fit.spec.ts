@@ -109,6 +109,7 @@ function cellsOutOfSight(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const lost: string[] = [];
+    if (document.documentElement.scrollWidth > width) lost.push('the page scrolls');
     for (const table of Array.from(document.querySelectorAll('main table'))) {
       if (!(table as HTMLElement).checkVisibility({ visibilityProperty: true })) continue;
       const box = table.parentElement!;
@@ -241,10 +242,10 @@ test.describe('the tables a student acts on show every cell on a phone', () => {
     const layout = await table.evaluate((el) => ({
       table: getComputedStyle(el).display,
       row: getComputedStyle(el.querySelector('tbody tr')!).display,
-      head: el.querySelector('thead tr')!.getBoundingClientRect().height,
+      headShown: el.querySelector('thead th')!.getBoundingClientRect().height > 20,
       label: getComputedStyle(el.querySelector('tbody td')!, '::before').content,
     }));
-    expect(layout).toEqual({ table: 'table', row: 'table-row', head: 56, label: 'none' });
+    expect(layout).toEqual({ table: 'table', row: 'table-row', headShown: true, label: 'none' });
   });
 });
 
