@@ -50,8 +50,16 @@ export class TableScroll {
   constructor() {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      if (typeof ResizeObserver === 'undefined') return;
       const box = this.box().nativeElement;
+      if (this.stack()) {
+        // Rows and heads come and go with the data; each new cell gets its column's label.
+        const labelAll = () => box.querySelectorAll('table').forEach(labelCells);
+        const cells = new MutationObserver(labelAll);
+        cells.observe(box, { childList: true, subtree: true, characterData: true });
+        labelAll();
+        destroyRef.onDestroy(() => cells.disconnect());
+      }
+      if (typeof ResizeObserver === 'undefined') return;
       const observer = new ResizeObserver(() => this.measure());
       observer.observe(box);
       // The table grows and shrinks with its rows, which the box itself does not notice.
@@ -61,14 +69,6 @@ export class TableScroll {
       const mutations = new MutationObserver(watchContent);
       mutations.observe(box, { childList: true });
       watchContent();
-      if (this.stack()) {
-        // Rows and heads come and go with the data; each new cell gets its column's label.
-        const label = () => box.querySelectorAll('table').forEach(labelCells);
-        const rows = new MutationObserver(label);
-        rows.observe(box, { childList: true, subtree: true, characterData: true });
-        label();
-        destroyRef.onDestroy(() => rows.disconnect());
-      }
       this.measure();
       destroyRef.onDestroy(() => {
         observer.disconnect();
