@@ -1,4 +1,4 @@
-import { BrowserContext, Locator, Page } from '@playwright/test';
+import { BrowserContext, Locator, Page, Route } from '@playwright/test';
 import { expect, storeLogin, test } from './fixtures';
 import { openPaperTab } from './paper-page';
 
@@ -175,3 +175,37 @@ for (const generation of generations) {
 function escape(value: string): string {
   return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+test.describe('first-generation lesson dialog: a failed address read', () => {
+  const faults: [string, (route: Route) => Promise<void>][] = [
+    [
+      '500',
+      (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"x"}' }),
+    ],
+    ['no connection', (route) => route.abort('connectionrefused')],
+    [
+      'malformed',
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"url": ' }),
+    ],
+  ];
+
+  for (const [name, fault] of faults) {
+    test(`${name}: says the lesson could not be loaded, with no empty player`, async ({
+      page,
+      request,
+    }) => {
+      await storeLogin(page, request);
+      await page.route(/\/lms\/get-lesson-url\/404411\/1$/, fault);
+      await generations[1].openWeek(page);
+      const dialog = await openLesson(page, /^1\.1 Lecture video/);
+      await expect(
+        dialog.getByRole('status').filter({ hasText: 'The details could not be loaded.' }),
+      ).toBeVisible();
+      await expect(page.getByRole('alert')).toBeVisible();
+      await expect(dialog.locator('video')).toHaveCount(0);
+      await generations[1].close(dialog);
+      await expect(dialog).toBeHidden();
+    });
+  }
+});

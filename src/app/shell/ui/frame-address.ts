@@ -103,9 +103,9 @@ export function documentViewerAddress(
   documentUrl: unknown,
   settings: Pick<EnvironmentSettings, 'documentViewerUrl' | 'production'>,
 ): string | null {
-  const document = mediaAddress(documentUrl, settings);
-  if (!document) return null;
-  return `${settings.documentViewerUrl}?url=${encodeURIComponent(document)}&embedded=true`;
+  const file = mediaAddress(documentUrl, settings);
+  if (!file) return null;
+  return `${settings.documentViewerUrl}?url=${encodeURIComponent(file)}&embedded=true`;
 }
 
 /**
