@@ -36,8 +36,8 @@ export class PaperDetailPage {
 
   /** The paper of the address, or null when the address holds no paper id. */
   protected readonly paper_id = signal<string | null>(null);
-  /** The shown paper as a list of one, so that a new paper builds its tabs anew. */
-  protected readonly papers = computed(() => [this.paper_id()]);
+  /** The shown paper as a list of one, keyed by its id, so that a new paper builds its tabs anew. */
+  protected readonly shown = computed(() => [{ paper_id: this.paper_id() }]);
   protected readonly tabs = PAPER_TABS;
   protected readonly selected_index = signal(1);
   protected readonly selected_paper = signal<PaperRecord[]>([]);
