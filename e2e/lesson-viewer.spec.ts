@@ -32,7 +32,7 @@ test.describe('lesson viewer', () => {
     demo,
   }) => {
     const viewer = await openLesson(page, '1.1 Lecture video');
-    await expect(viewer.locator('video')).toHaveAttribute('src', /lesson-\d+\.mp4$/);
+    await expect(viewer.locator('video source')).toHaveAttribute('src', /lesson-\d+\.mp4$/);
     await expect(
       viewer.getByRole('button', { name: /Total viewed time : 12\.25 Minutes/ }),
     ).toContainText('Attendance : Not Marked');

@@ -102,7 +102,7 @@ test.describe('live schedule', () => {
     expect(await demo.requests('/lms/update-viewer')).toEqual([]);
   });
 
-  test('shows a short message instead of a class page from a host not on the list', async ({
+  test('shows a short message instead of a class page from a host not on the list, with a way to it outside the app', async ({
     page,
     request,
   }) => {
@@ -117,6 +117,10 @@ test.describe('live schedule', () => {
     const player = page.getByRole('dialog');
     await expect(player.getByText(FRAME_REFUSED)).toBeVisible();
     await expect(player.locator('iframe')).toHaveCount(0);
+    const outside = player.getByRole('link', { name: 'Open outside the app' });
+    await expect(outside).toHaveAttribute('href', 'https://meet.elsewhere.example/room/1');
+    await expect(outside).toHaveAttribute('target', '_blank');
+    await expect(outside).toHaveAttribute('rel', 'noopener');
   });
 
   test("plays a completed class's recording, asks before closing, then gives the back button back", async ({

@@ -15,8 +15,13 @@ export interface EnvironmentSettings {
    * the document viewer. Any other address from the backend is not framed.
    */
   frameHosts: readonly string[];
-  /** Host of the video-sharing site whose watch links a lesson turns into its embeddable player. */
+  /** Host of the video-sharing site's embeddable player, which a lesson's watch link becomes. */
   videoSiteHost: string;
+  /**
+   * The video-sharing site's other usual hosts (the bare and the mobile one), whose watch links a
+   * lesson also turns into the player on `videoSiteHost`. Compared exactly.
+   */
+  videoSiteLinkHosts: readonly string[];
   /** Host of the cloud drive whose shared file links a lesson turns into their preview. */
   cloudDriveHost: string;
   /** The online document viewer; the document's address goes into its query, encoded. */

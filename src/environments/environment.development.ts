@@ -15,6 +15,7 @@ export const environment: EnvironmentSettings = {
   paymentGatewayUrl: `${origin}/_payment`,
   frameHosts: [new URL(origin).hostname, 'www.youtube.com', 'drive.google.com'],
   videoSiteHost: 'www.youtube.com',
+  videoSiteLinkHosts: ['youtube.com', 'm.youtube.com'],
   cloudDriveHost: 'drive.google.com',
   documentViewerUrl: `${origin}/_viewer`,
 };

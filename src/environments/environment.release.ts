@@ -20,6 +20,7 @@ export const environment: EnvironmentSettings = {
     new URL(documentViewerUrl).hostname,
   ],
   videoSiteHost,
+  videoSiteLinkHosts: ['youtube.com', 'm.youtube.com'],
   cloudDriveHost,
   documentViewerUrl,
 };

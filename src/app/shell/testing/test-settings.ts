@@ -12,6 +12,7 @@ export const TEST_SETTINGS: EnvironmentSettings = {
   paymentGatewayUrl: 'https://secure.payu.in/_payment',
   frameHosts: ['college.example', 'www.youtube.com', 'drive.google.com', 'docs.google.com'],
   videoSiteHost: 'www.youtube.com',
+  videoSiteLinkHosts: ['youtube.com', 'm.youtube.com'],
   cloudDriveHost: 'drive.google.com',
   documentViewerUrl: 'https://docs.google.com/gview',
 };

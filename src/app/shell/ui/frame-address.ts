@@ -10,10 +10,16 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ENVIRONMENT_SETTINGS, EnvironmentSettings } from '../settings';
 
 type FrameSettings = Pick<EnvironmentSettings, 'frameHosts'>;
-type LinkSettings = Pick<EnvironmentSettings, 'videoSiteHost' | 'cloudDriveHost'>;
+type LinkSettings = Pick<
+  EnvironmentSettings,
+  'videoSiteHost' | 'videoSiteLinkHosts' | 'cloudDriveHost'
+>;
+type MediaSettings = Pick<EnvironmentSettings, 'production'>;
 
 /** What stands in place of a frame whose address may not be shown in the app. */
 export const FRAME_REFUSED = 'This content cannot be shown in the app.';
+/** The link beside that text, to an HTTPS address refused only for its host. */
+export const OPEN_OUTSIDE = 'Open outside the app';
 
 // Loopback pages count as secure, as browsers count them: only a demo or a developer's machine
 // serves them, and no release list of frame hosts names one.
@@ -26,6 +32,27 @@ function parse(value: unknown): URL | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * An address from a reply that the app may link to or load: an absolute HTTP or HTTPS address
+ * (HTTPS alone with `httpsOnly`), trimmed. Anything else (`javascript:`, `data:`, a relative
+ * path, not a text) gives null.
+ */
+export function webAddress(value: unknown, httpsOnly = false): string | null {
+  const address = parse(value);
+  if (!address) return null;
+  const web = address.protocol === 'https:' || (!httpsOnly && address.protocol === 'http:');
+  return web ? (value as string).trim() : null;
+}
+
+/**
+ * A video or document address from a reply: a web address, and HTTPS alone where the app runs
+ * over HTTPS (a release build, or any page served over HTTPS).
+ */
+export function mediaAddress(value: unknown, settings: MediaSettings): string | null {
+  const secure = settings.production || globalThis.location?.protocol === 'https:';
+  return webAddress(value, secure);
 }
 
 /**
@@ -43,17 +70,24 @@ export function framableAddress(value: unknown, settings: FrameSettings): string
 }
 
 /**
- * A lesson's link in its embeddable form: a watch page of the video-sharing site becomes its
- * player ("watch?v=" → "embed/"), a shared file page of the cloud drive its preview
- * ("/view" → "/preview"), the first occurrence only. A link on any other host, or one that is
- * not a web address, gives null. Hosts are compared exactly, after parsing.
+ * A lesson's link in its embeddable form: a watch page of the video-sharing site, on any of its
+ * usual hosts, becomes its player on the player host ("watch?v=" → "embed/"), a shared file page
+ * of the cloud drive its preview ("/view" → "/preview"), the first occurrence only. A link on any
+ * other host, or one that is not a web address, gives null. Hosts are compared exactly, after
+ * parsing.
  */
 export function embeddableLessonLink(value: unknown, settings: LinkSettings): string | null {
-  const address = parse(value);
-  if (!address || (address.protocol !== 'https:' && address.protocol !== 'http:')) return null;
-  const link = (value as string).trim();
-  if (address.hostname === settings.videoSiteHost.toLowerCase()) {
-    return link.replace('watch?v=', 'embed/');
+  const link = webAddress(value);
+  if (!link) return null;
+  const address = new URL(link);
+  const videoHosts = [settings.videoSiteHost, ...settings.videoSiteLinkHosts];
+  if (videoHosts.some((host) => host.toLowerCase() === address.hostname)) {
+    if (address.hostname === settings.videoSiteHost.toLowerCase()) {
+      return link.replace('watch?v=', 'embed/');
+    }
+    // The site's other hosts: the same page on the player host, nothing else changed.
+    address.hostname = settings.videoSiteHost;
+    return address.href.replace('watch?v=', 'embed/');
   }
   if (address.hostname === settings.cloudDriveHost.toLowerCase()) {
     return link.replace('/view', '/preview');
@@ -61,12 +95,65 @@ export function embeddableLessonLink(value: unknown, settings: LinkSettings): st
   return null;
 }
 
-/** The document viewer's address for a document, the document's address encoded into it. */
+/**
+ * The document viewer's address for a document, the document's address encoded into it; null
+ * when the document's address is not one the app loads (`mediaAddress`).
+ */
 export function documentViewerAddress(
-  documentUrl: string,
-  settings: Pick<EnvironmentSettings, 'documentViewerUrl'>,
-): string {
-  return `${settings.documentViewerUrl}?url=${encodeURIComponent(documentUrl)}&embedded=true`;
+  documentUrl: unknown,
+  settings: Pick<EnvironmentSettings, 'documentViewerUrl' | 'production'>,
+): string | null {
+  const file = mediaAddress(documentUrl, settings);
+  if (!file) return null;
+  return `${settings.documentViewerUrl}?url=${encodeURIComponent(file)}&embedded=true`;
+}
+
+/**
+ * A link built from an address in a reply. A web address (HTTP or HTTPS) opens outside the app,
+ * in a new window that cannot reach back into it, so the app keeps its state; anything else
+ * shows as plain text, never as a link. The content is what the link shows.
+ */
+@Component({
+  selector: 'app-outside-link',
+  template: `
+    @if (link(); as link) {
+      <a [href]="link" target="_blank" rel="noopener" [attr.aria-label]="label() || null"
+        ><ng-content
+      /></a>
+    } @else {
+      <span class="outside-link-plain">{{ plainText() }}</span>
+    }
+  `,
+  styles: `
+    a {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      min-width: 40px;
+      min-height: 40px;
+    }
+    .outside-link-plain {
+      display: inline-block;
+      max-width: 100%;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+      vertical-align: middle;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OutsideLink {
+  /** The address as the reply gave it. */
+  readonly address = input<unknown>();
+  /** The link's accessible name, where its content (an icon) gives none. */
+  readonly label = input('');
+
+  protected readonly link = computed(() => webAddress(this.address()));
+  protected readonly plainText = computed(() => {
+    const address = this.address();
+    return typeof address === 'string' ? address.trim() : '';
+  });
 }
 
 /**
@@ -76,6 +163,7 @@ export function documentViewerAddress(
  */
 @Component({
   selector: 'app-checked-frame',
+  imports: [OutsideLink],
   template: `
     @if (trusted(); as trusted) {
       @if (liveMedia()) {
@@ -91,7 +179,14 @@ export function documentViewerAddress(
     } @else if (address() === undefined) {
       <iframe [title]="title()"></iframe>
     } @else {
-      <p class="frame-refused" role="status">{{ refusedText }}</p>
+      <p class="frame-refused" role="status">
+        {{ refusedText }}
+        @if (outside(); as outside) {
+          <app-outside-link class="frame-outside" [address]="outside">{{
+            openOutsideText
+          }}</app-outside-link>
+        }
+      </p>
     }
   `,
   styles: `
@@ -110,6 +205,10 @@ export function documentViewerAddress(
       text-align: center;
       color: #b3261e;
     }
+    .frame-outside {
+      display: inline-block;
+      margin-left: 8px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -119,11 +218,19 @@ export class CheckedFrame {
 
   /** The address to show; undefined while it is awaited. */
   readonly address = input<string | null | undefined>(undefined);
+  /**
+   * The address as the reply gave it, where the frame's address is made from it (a lesson's
+   * link); an HTTPS one is offered outside the app when the frame is refused.
+   */
+  readonly link = input<unknown>(undefined);
   /** The page may use the microphone and the camera (a live class). */
   readonly liveMedia = input(false, { transform: booleanAttribute });
   readonly title = input('');
 
   protected readonly refusedText = FRAME_REFUSED;
+  protected readonly openOutsideText = OPEN_OUTSIDE;
+  /** An HTTPS address refused for its host alone: the student may still open it outside. */
+  protected readonly outside = computed(() => webAddress(this.link() ?? this.address(), true));
   protected readonly trusted = computed<SafeResourceUrl | null>(() => {
     const address = framableAddress(this.address(), this.settings);
     // Trusted only once the check above has passed.

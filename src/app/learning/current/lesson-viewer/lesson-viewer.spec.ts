@@ -86,9 +86,9 @@ describe('lesson viewer', () => {
       .expectOne(`${TEST_API}/lms/get-lesson-url/12/1`)
       .flush({ url: 'https://college.example/v.mp4' });
     settle();
-    expect(panel().querySelector('video')!.getAttribute('src')).toBe(
-      'https://college.example/v.mp4',
-    );
+    const source = panel().querySelector('video > source')!;
+    expect(source.getAttribute('src')).toBe('https://college.example/v.mp4');
+    expect(source.getAttribute('type')).toBe('video/mp4');
   });
 
   it('asks for no address for a lesson without attachment', async () => {

@@ -21,6 +21,7 @@ import {
   documentViewerAddress,
   embeddableLessonLink,
 } from '../../../shell/ui/frame-address';
+import { CheckedVideo } from '../../../shell/ui/checked-video';
 import { LoadFailed } from '../../../shell/ui/load-failed/load-failed';
 import { PageRead } from '../../../shell/ui/page-read';
 import { AttendancePanels } from '../attendance-panels/attendance-panels';
@@ -47,6 +48,7 @@ function contentOf(fileType: unknown): LessonContent {
   imports: [
     AttendancePanels,
     CheckedFrame,
+    CheckedVideo,
     LoadFailed,
     MatButton,
     MatDialogActions,
@@ -77,6 +79,8 @@ export class LessonViewerDialog {
   protected readonly fileUrl = signal<string | undefined>(undefined);
   /** The lesson's link in its embeddable form; undefined until known, null when not framed. */
   protected readonly frameUrl = signal<string | null | undefined>(undefined);
+  /** The lesson's link as the reply gave it. */
+  protected readonly lessonLink = signal<unknown>(undefined);
   protected readonly viewerUrl = computed(() => {
     const file = this.fileUrl();
     return file === undefined ? undefined : documentViewerAddress(file, this.settings);
@@ -94,6 +98,7 @@ export class LessonViewerDialog {
       this.addressRead.run(this.lms.getVideoLink(this.lesson_id, fileType), (reply) => {
         const url: unknown = reply?.url;
         if (this.content === 'link') {
+          this.lessonLink.set(url);
           this.frameUrl.set(embeddableLessonLink(url, this.settings));
         } else {
           this.fileUrl.set(typeof url === 'string' ? url : '');

@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { ToastService } from '../../../shell/notify/toast.service';
 import { TEST_API, provideTestBackend } from '../../../shell/testing/test-settings';
 import { PaperDetailPage } from './paper-detail';
@@ -10,7 +11,13 @@ describe('PaperDetailPage', () => {
   let fixture: ComponentFixture<PaperDetailPage>;
   let http: HttpTestingController;
 
+  const paramsOf = (paperId: string | null) =>
+    convertToParamMap(paperId === null ? {} : { paper_id: paperId });
+  let address: BehaviorSubject<ParamMap>;
+
   async function open(paperId: string | null): Promise<HTMLElement> {
+    const params = paramsOf(paperId);
+    address = new BehaviorSubject(params);
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -18,11 +25,7 @@ describe('PaperDetailPage', () => {
         { provide: ToastService, useValue: { error: vi.fn() } },
         {
           provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              paramMap: convertToParamMap(paperId === null ? {} : { paper_id: paperId }),
-            },
-          },
+          useValue: { paramMap: address, snapshot: { paramMap: params } },
         },
       ],
     });
@@ -90,5 +93,40 @@ describe('PaperDetailPage', () => {
     http.expectNone(() => true);
     expect(head(page)).toBe('  -  ');
     expect(page.textContent).toContain('No Records Found');
+  });
+
+  it('follows the address to another paper, building its tabs anew and dropping the late reply', async () => {
+    const page = await open('41');
+    const late = http.match(`${TEST_API}/paper/get-paper-by-paper-id/41`);
+    const lateWeeks = http.expectOne(`${TEST_API}/lms/get-open-weak-by-paper/41`);
+    (page.querySelectorAll('[mat-tab-link]')[4] as HTMLElement).click();
+    address.next(paramsOf('42'));
+    await fixture.whenStable();
+    // The page and its tabs left paper 41: its requests ended unheard.
+    expect(late.map((request) => request.cancelled)).toEqual([true, true]);
+    expect(lateWeeks.cancelled).toBe(true);
+    http.match((request) => request.url.endsWith('/41'));
+    for (const path of [
+      'get-module-by-paper',
+      'get-open-weak-by-paper',
+      'get-open-assignment-view',
+    ]) {
+      http.expectOne(`${TEST_API}/lms/${path}/42`).flush({ data: [] });
+    }
+    http.expectOne(`${TEST_API}/lms/get-open-exam/42`).flush({ data: [] });
+    http.expectOne(`${TEST_API}/lms/get-reference/42`).flush({ book: [], link: [] });
+    for (const request of http.match(`${TEST_API}/paper/get-paper-by-paper-id/42`)) {
+      request.flush({ data: [{ paper_id: 42, paper_code: 'BCS4B08', paper_name: 'Networks' }] });
+    }
+    await fixture.whenStable();
+    expect(head(page)).toBe(' BCS4B08 - Networks ');
+    // A newly opened paper opens on "Online", as the page does.
+    const tabs = [...page.querySelectorAll('[mat-tab-link]')];
+    expect(tabs[1].getAttribute('aria-selected')).toBe('true');
+
+    // The same address again (a second emission) reads nothing more.
+    address.next(paramsOf('42'));
+    await fixture.whenStable();
+    http.expectNone(() => true);
   });
 });

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatTabsModule } from '@angular/material/tabs';
 import { ActivatedRoute } from '@angular/router';
+import { distinctUntilChanged, map } from 'rxjs';
 import { PageRead } from '../../../shell/ui/page-read';
 import { LmsApiClient } from '../lms-api.client';
 import { addressId } from '../lms-rules';
@@ -17,7 +19,9 @@ export const PAPER_TABS = ['Syllabus', 'Online', 'Assignment', 'Reference', 'Exa
 /**
  * One paper: its code and name, and five tabs that are all built, and load, as the page opens.
  * A tab chosen later is shown as it was left. An address whose paper id is missing or not an id
- * sends no request at all.
+ * sends no request at all. The page follows its address: another paper id (typed, or by a link
+ * or the back button, which keep the page) opens that paper afresh, and a late reply for the
+ * paper before is dropped.
  */
 @Component({
   selector: 'app-paper',
@@ -28,9 +32,12 @@ export const PAPER_TABS = ['Syllabus', 'Online', 'Assignment', 'Reference', 'Exa
 })
 export class PaperDetailPage {
   private readonly api = inject(LmsApiClient);
+  private readonly route = inject(ActivatedRoute);
 
   /** The paper of the address, or null when the address holds no paper id. */
-  protected readonly paper_id = addressId(inject(ActivatedRoute).snapshot.paramMap.get('paper_id'));
+  protected readonly paper_id = signal<string | null>(null);
+  /** The shown paper as a list of one, keyed by its id, so that a new paper builds its tabs anew. */
+  protected readonly shown = computed(() => [{ paper_id: this.paper_id() }]);
   protected readonly tabs = PAPER_TABS;
   protected readonly selected_index = signal(1);
   protected readonly selected_paper = signal<PaperRecord[]>([]);
@@ -39,8 +46,25 @@ export class PaperDetailPage {
   protected readonly read = new PageRead();
 
   constructor() {
-    if (this.paper_id === null) return;
-    this.read.run(this.api.getPaperByPaperId(this.paper_id), (reply) =>
+    this.route.paramMap
+      .pipe(
+        map((params) => addressId(params.get('paper_id'))),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((paperId) => this.open(paperId));
+  }
+
+  /** Shows `paperId` as a newly opened page does; the read of the paper before ends unheard. */
+  private open(paperId: string | null): void {
+    this.paper_id.set(paperId);
+    this.selected_index.set(1);
+    this.selected_paper.set([]);
+    if (paperId === null) {
+      this.read.cancel();
+      return;
+    }
+    this.read.run(this.api.getPaperByPaperId(paperId), (reply) =>
       this.selected_paper.set(Array.isArray(reply?.data) ? reply.data : []),
     );
   }

@@ -160,6 +160,7 @@ describe.each(tabs)('%o tab', (_tab, exam, expected) => {
     const [dialog, config] = open.mock.calls[0];
     expect(dialog).toBe(SubmissionDetailsDialog);
     expect(config.width).toBe('789px');
+    expect(config.maxWidth).toBe('100%');
     expect(config.data).toMatchObject({
       parent_component: expected['kind'],
       [exam ? 'exam_id' : 'assignment_id']: 411,
@@ -178,11 +179,15 @@ describe.each(tabs)('%o tab', (_tab, exam, expected) => {
     all('article')[0].querySelectorAll('button')[1].click();
     all('button[aria-label="Upload an answer"]')[0].click();
     expect(open.mock.calls).toEqual([
-      [DocumentDialog, { width: '789px', data: { url: 'https://college.example/q.pdf' } }],
+      [
+        DocumentDialog,
+        { width: '789px', maxWidth: '100%', data: { url: 'https://college.example/q.pdf' } },
+      ],
       [
         UploadDialog,
         {
           width: '789px',
+          maxWidth: '100%',
           data: exam
             ? { exam_id: 411, parent_name: 'exam' }
             : { assignment_id: 411, parent_name: 'assignment' },

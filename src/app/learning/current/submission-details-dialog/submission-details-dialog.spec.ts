@@ -112,6 +112,7 @@ describe('SubmissionDetailsDialog', () => {
     el.querySelectorAll<HTMLButtonElement>('button[aria-label="View file"]')[1].click();
     expect(open).toHaveBeenCalledWith(DocumentDialog, {
       width: '789px',
+      maxWidth: '100%',
       data: { url: 'https://f.example/a' },
     });
   });

@@ -3,7 +3,9 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Subject } from 'rxjs';
+import { ToastService } from '../../../shell/notify/toast.service';
 import { TEST_API, provideTestBackend } from '../../../shell/testing/test-settings';
+import { LOAD_FAILED } from '../../../shell/ui/page-read';
 import { LessonDialogData } from '../../current/lms.records';
 import { OnlineLessonDialog, wholeMinutes } from './lesson-modal';
 
@@ -106,6 +108,22 @@ describe('OnlineLessonDialog report', () => {
     const fixture = open('3', fileType);
     if (url) http.expectOne(url);
     else http.expectNone(() => true);
+    fixture.destroy();
+  });
+
+  it.each([
+    ['a server fault', { status: 500, statusText: 'Server Error' }],
+    ['no connection', { status: 0, statusText: 'Unknown Error' }],
+  ])('says so in place of the player after %s', async (_, failure) => {
+    const fixture = open('3', 1);
+    const toast = TestBed.inject(ToastService);
+    const error = vi.spyOn(toast, 'error').mockImplementation(() => undefined);
+    http.expectOne(`${TEST_API}/lms/get-lesson-url/77/1`).flush(null, failure);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.textContent).toContain(LOAD_FAILED);
+    expect(element.querySelector('video')).toBeNull();
+    expect(error).toHaveBeenCalledOnce();
     fixture.destroy();
   });
 });

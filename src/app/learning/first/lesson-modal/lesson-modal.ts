@@ -22,6 +22,9 @@ import {
   documentViewerAddress,
   embeddableLessonLink,
 } from '../../../shell/ui/frame-address';
+import { CheckedVideo } from '../../../shell/ui/checked-video';
+import { LoadFailed } from '../../../shell/ui/load-failed/load-failed';
+import { PageRead } from '../../../shell/ui/page-read';
 import { LmsApiClient } from '../../current/lms-api.client';
 import { LessonDialogData, LessonFileType, ViewerTimeType } from '../../current/lms.records';
 import { codeIs } from '../../current/lms-rules';
@@ -55,7 +58,15 @@ function textOf(value: unknown): string {
  */
 @Component({
   selector: 'app-lesson-modal',
-  imports: [CheckedFrame, MatButton, MatDialogActions, MatDialogContent, MatDialogTitle],
+  imports: [
+    CheckedFrame,
+    CheckedVideo,
+    LoadFailed,
+    MatButton,
+    MatDialogActions,
+    MatDialogContent,
+    MatDialogTitle,
+  ],
   templateUrl: './lesson-modal.html',
   styleUrl: './lesson-modal.scss',
   // The dialog's panel class (`onlineLiveModal`) is styled here, so it loads with the dialog.
@@ -82,28 +93,31 @@ export class OnlineLessonDialog {
   );
   protected readonly content = contentOf(this.data?.Element?.file_type);
 
+  /** The lesson's address read: a failure says so in place of the player, with a toast. */
+  protected readonly addressRead = new PageRead();
   /** The lesson's file (video and documents); undefined until the reply. */
   protected readonly fileUrl = signal<string | undefined>(undefined);
   /** The lesson's link in its embeddable form; undefined until known, null when not framed. */
   protected readonly safeURL = signal<string | null | undefined>(undefined);
+  /** The lesson's link as the reply gave it. */
+  protected readonly lessonLink = signal<unknown>(undefined);
   protected readonly viewerUrl = computed(() => {
     const file = this.fileUrl();
-    return file ? documentViewerAddress(file, this.settings) : undefined;
+    return file === undefined ? undefined : documentViewerAddress(file, this.settings);
   });
 
   constructor() {
     const fileType = this.data?.Element?.file_type;
     if (this.lesson_id !== undefined && [1, 2, 3, 4].some((code) => codeIs(fileType, code))) {
-      const reading = this.lms.getVideoLink(this.lesson_id, fileType).subscribe({
-        next: (reply) => {
-          const url: unknown = reply?.url;
-          if (this.content === 'link') this.safeURL.set(embeddableLessonLink(url, this.settings));
-          else this.fileUrl.set(typeof url === 'string' ? url : '');
-        },
-        // The player stays without an address.
-        error: () => undefined,
+      this.addressRead.run(this.lms.getVideoLink(this.lesson_id, fileType), (reply) => {
+        const url: unknown = reply?.url;
+        if (this.content === 'link') {
+          this.lessonLink.set(url);
+          this.safeURL.set(embeddableLessonLink(url, this.settings));
+        } else {
+          this.fileUrl.set(typeof url === 'string' ? url : '');
+        }
       });
-      inject(DestroyRef).onDestroy(() => reading.unsubscribe());
     }
     // Closing by the button, Escape or the back button all pass here; a page left with the
     // dialog open destroys it.

@@ -93,12 +93,12 @@ describe('OnlineWeeksTab', () => {
         'Locked one',
         'lock_open Open one',
         '',
-        'check_circle_outlineNotesinsert_drive_file',
+        'check_circle_outlineNotesjavascript:alert(1)',
       ].map((t) => expect.stringContaining(t)),
     );
     expect(rows[3]).toBe('');
-    // The note's address passes the framework's link sanitising.
-    expect(element().querySelector('a.note-link')?.getAttribute('href')).toMatch(/^unsafe:/);
+    // A note's address that is no web address shows as text, not as a link.
+    expect(element().querySelector('.note-link a')).toBeNull();
 
     const open = [...element().querySelectorAll<HTMLButtonElement>('.row button')];
     open[0].click();

@@ -4,6 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatDivider } from '@angular/material/divider';
 import { MatIcon } from '@angular/material/icon';
 import { MatProgressBar } from '@angular/material/progress-bar';
+import { OutsideLink } from '../../../shell/ui/frame-address';
 import { LoadFailed } from '../../../shell/ui/load-failed/load-failed';
 import { PageRead } from '../../../shell/ui/page-read';
 import { LmsApiClient } from '../../current/lms-api.client';
@@ -25,7 +26,7 @@ import { openOnlineLesson } from '../lesson-modal/lesson-modal';
  */
 @Component({
   selector: 'app-online',
-  imports: [LoadFailed, MatButton, MatDivider, MatIcon, MatProgressBar],
+  imports: [LoadFailed, MatButton, MatDivider, MatIcon, MatProgressBar, OutsideLink],
   templateUrl: './online.html',
   styleUrl: './online.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -14,6 +14,7 @@ import { MatProgressBar } from '@angular/material/progress-bar';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { DayPipe } from '../../../../shell/ui/dates';
+import { OutsideLink } from '../../../../shell/ui/frame-address';
 import { LoadFailed } from '../../../../shell/ui/load-failed/load-failed';
 import { PageRead } from '../../../../shell/ui/page-read';
 import { sortableDataSource } from '../../../../shell/ui/sortable-data-source';
@@ -43,6 +44,7 @@ export const SUBMISSION_COLUMNS = ['rno', 'first_name', 'created_at', 'file', 'a
     MatProgressBar,
     MatSortModule,
     MatTableModule,
+    OutsideLink,
   ],
   templateUrl: './submissions-dialog.html',
   styleUrl: '../../exam/marks-dialog/marks-dialog.scss',

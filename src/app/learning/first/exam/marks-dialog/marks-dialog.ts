@@ -13,6 +13,7 @@ import { MatIcon } from '@angular/material/icon';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
+import { OutsideLink } from '../../../../shell/ui/frame-address';
 import { LoadFailed } from '../../../../shell/ui/load-failed/load-failed';
 import { PageRead } from '../../../../shell/ui/page-read';
 import { sortableDataSource } from '../../../../shell/ui/sortable-data-source';
@@ -41,6 +42,7 @@ export const MARK_COLUMNS = ['rno', 'first_name', 'attended_date', 'file', 'mark
     MatProgressBar,
     MatSortModule,
     MatTableModule,
+    OutsideLink,
   ],
   templateUrl: './marks-dialog.html',
   styleUrl: './marks-dialog.scss',
