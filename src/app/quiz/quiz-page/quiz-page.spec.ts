@@ -428,6 +428,8 @@ describe('quiz page: leaving a running test', () => {
     page.onstartTimer(300);
     localStorage.removeItem('JWT_TOKEN');
     expect(page.leave('/auth')).toBeInstanceOf(RedirectCommand);
+    // The redirected navigation then passes.
+    expect(page.leave('/auth')).toBe(true);
     http.expectNone(`${api}/submit-quiz`);
     expect(dialogs.opened.filter((d) => d.component === QuizLeaveDialog)).toHaveLength(0);
   });

@@ -280,10 +280,12 @@ export class QuizPage {
     const onwards = new RedirectCommand(this.router.parseUrl(target), { replaceUrl: true });
     if (!this.auth.isLoggedIn()) {
       this.stopTimer();
+      this.complete.set(true);
       this.releaseLeaving(true);
       return onwards;
     }
-    // A leave question on the screen already (a back press) answers for it.
+    // A leave question is on the screen already (after a back press, or log-out): the student
+    // answers that one, and this navigation does not wait for it.
     if (this.leaveAnswer) return false;
     this.leaveReplacesCopy = true;
     return this.askToLeave().pipe(map((left) => (left ? onwards : false)));
