@@ -1,8 +1,10 @@
-import { Page } from '@playwright/test';
-import { expect, openFromSideBar, storeLogin, test } from './fixtures';
+import { Locator, Page } from '@playwright/test';
+import { expect, openFromSideBar, storeLogin, storedKeys, test } from './fixtures';
+import { holdReply } from './held-reply';
 
 const primary = 'rgb(26, 95, 180)';
-const accent = 'rgb(230, 97, 0)';
+// The accent darkened, so that white text on it reads.
+const accent = 'rgb(184, 78, 0)';
 const warn = 'rgb(192, 28, 40)';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -28,6 +30,25 @@ async function startTest(page: Page, name: string): Promise<void> {
 async function answer(page: Page, option: string, chip: string): Promise<void> {
   await page.getByRole('radio', { name: option, exact: true }).check();
   await button(page, chip).click();
+}
+
+const leaveDialog = (page: Page) => page.getByRole('dialog', { name: 'Leave the test?' });
+const handedIn = (page: Page) => page.getByText('Your answers have been handed in.');
+
+/** Taps an entry of the side bar, opened from the top bar as on a phone. */
+async function tapSideBar(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Toggle navigation' }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('link', { name: entry, exact: true })
+    .click();
+}
+
+/** The one hand-in the backend has had, as sent. */
+async function oneHandIn(demo: { requests: (f: string) => Promise<{ body: unknown }[]> }) {
+  const sent = await demo.requests('/submit-quiz');
+  expect(sent).toHaveLength(1);
+  return sent[0].body as { quiz_details: { std_answer?: unknown; status?: unknown }[] };
 }
 
 async function submit(page: Page): Promise<void> {
@@ -267,6 +288,12 @@ test.describe('quiz', () => {
     await expect(dialog.getByRole('heading', { name: 'Aptitude Quiz' })).toBeVisible();
     await expect(dialog.getByText('Match the shapes with their number of sides.')).toBeVisible();
     await expect(dialog.getByText('A train leaves Kochi')).toBeVisible();
+    // The answers table scrolls sideways in a named region that Tab reaches.
+    const answers = dialog.getByRole('region', { name: 'Answers' });
+    await expect(answers).toHaveAttribute('tabindex', '0');
+    await answers.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => answers.evaluate((box) => box.scrollLeft)).toBeGreaterThan(0);
     await expect(
       dialog.getByRole('row').filter({ hasText: 'What is 15% of 200?' }).getByRole('cell').nth(4),
     ).toHaveText('check');
@@ -291,5 +318,313 @@ test.describe('quiz', () => {
       'aria-selected',
       'true',
     );
+  });
+});
+
+/** The contrast of an element's text on its own background, as the contrast rules count it. */
+function contrastOf(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const luminance = (colour: string) => {
+      const [r, g, b] = colour
+        .match(/\d+(\.\d+)?/g)!
+        .slice(0, 3)
+        .map((c) => Number(c) / 255)
+        .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(style.color), luminance(style.backgroundColor)].sort(
+      (a, b) => b - a,
+    );
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
+async function heightOf(element: Locator): Promise<number> {
+  return (await element.boundingBox())!.height;
+}
+
+/** A tap near the right end of the question column, level with `element`. */
+async function tapBeside(page: Page, element: Locator): Promise<void> {
+  const column = (await page.getByText(/^Question \d+ of \d+$/).boundingBox())!;
+  const target = (await element.boundingBox())!;
+  await page.touchscreen.tap(column.x + column.width - 8, target.y + target.height / 2);
+}
+
+test.describe('quiz: handing in and leaving', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await page.clock.install();
+    await storeLogin(page, request);
+  });
+
+  test('a hand-in on its way when the page is left goes on, and its outcome shows on the next page', async ({
+    page,
+    demo,
+  }) => {
+    await startTest(page, 'Aptitude Quiz');
+    await answer(page, '30', 'Save & Next');
+    const handIn = await holdReply(page, /\/submit-quiz$/);
+    await submit(page);
+    await handIn.sent;
+    await expect(page.getByText('Sending your answers…')).toBeVisible();
+
+    // The test has ended: the page is left without a question.
+    await tapSideBar(page, 'Home');
+    await expect(page).toHaveURL(/#\/student-home$/);
+    await expect(leaveDialog(page)).toHaveCount(0);
+    await handIn.release();
+    await expect(handedIn(page)).toBeVisible();
+    expect((await oneHandIn(demo)).quiz_details[0]).toMatchObject({
+      std_answer: '30',
+      status: '1',
+    });
+  });
+
+  test('a hand-in answered after 35 s is waited for: one attempt and its score', async ({
+    page,
+    demo,
+  }) => {
+    await startTest(page, 'Aptitude Quiz');
+    await answer(page, '30', 'Save & Next');
+    const slow = await holdReply(page, /\/submit-quiz$/);
+    await submit(page);
+    await slow.sent;
+    await page.clock.fastForward('00:35');
+    await expect(page.getByText('Sending your answers…')).toBeVisible();
+    await slow.release();
+    await expect(page.getByText('You have Successfully completed the test !')).toBeVisible();
+    await expect(page.getByRole('article').filter({ hasText: 'Correct Answers' })).toContainText(
+      '1/3',
+    );
+    await expect(page.getByText('Your answers could not be sent.')).toHaveCount(0);
+    await expect(button(page, 'Send Again')).toHaveCount(0);
+    await oneHandIn(demo);
+  });
+
+  test('quick presses of SUBMIT open one confirmation', async ({ page }) => {
+    await startTest(page, 'Aptitude Quiz');
+    await answer(page, '30', 'Save & Next');
+    const dialogs = page.getByRole('dialog');
+    // Each press lands on SUBMIT, also once the question covers it.
+    const submitButton = page.getByRole('button', { name: 'SUBMIT', includeHidden: true });
+    for (let i = 0; i < 3; i++) await submitButton.press('Enter');
+    await expect(dialogs).toHaveCount(1);
+    await expect(dialogs).toHaveAccessibleName('CONFIRMATION');
+    await dialogs.getByRole('button', { name: 'No' }).click();
+    await expect(dialogs).toHaveCount(0);
+
+    // A double tap: the second tap lands beside the question, which stays open.
+    const box = (await button(page, 'SUBMIT').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(dialogs).toHaveCount(1);
+    await expect(dialogs.getByRole('button', { name: 'Yes' })).toBeEnabled();
+  });
+
+  test('a side-bar tap during a test asks first: Stay keeps it, leaving hands it in and goes on', async ({
+    page,
+    demo,
+  }) => {
+    await startTest(page, 'Aptitude Quiz');
+    await answer(page, '30', 'Save & Next');
+    await tapSideBar(page, 'Home');
+    const question = leaveDialog(page);
+    await expect(question).toContainText('your answers so far will be handed in');
+    await question.getByRole('button', { name: 'Stay' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/quiz$/);
+    await expect(page.getByText('Question 2 of 3')).toBeVisible();
+    await page.clock.fastForward('00:05');
+    await expect(timeLeft(page)).toHaveText(/^1:[12]\d$/);
+    expect(await demo.requests('/submit-quiz')).toHaveLength(0);
+
+    await tapSideBar(page, 'Home');
+    await question.getByRole('button', { name: 'Hand In & Leave' }).click();
+    await expect(page).toHaveURL(/#\/student-home$/);
+    await expect(handedIn(page)).toBeVisible();
+    const sheet = await oneHandIn(demo);
+    expect(sheet.quiz_details.map((q) => q.std_answer)).toEqual(['30', undefined, undefined]);
+
+    // The next page took the test's place in the history: back leads to the test list, then
+    // to the page before it.
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/quiz$/);
+    await expect(page.getByRole('article').getByRole('heading')).toHaveCount(3);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/student-home$/);
+    // The countdown ended with the test.
+    await page.clock.fastForward('02:00');
+    expect(await demo.requests('/submit-quiz')).toHaveLength(1);
+  });
+
+  test('the back button during a test asks the same, and a hand-in that fails says so on the page before', async ({
+    page,
+  }) => {
+    let handIns = 0;
+    await page.route('**/backend/api/submit-quiz', async (route) => {
+      handIns++;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    await startTest(page, 'Aptitude Quiz');
+    await answer(page, '30', 'Save & Next');
+    await page.goBack();
+    const question = leaveDialog(page);
+    await expect(question).toBeVisible();
+    await expect(page).toHaveURL(/#\/quiz$/);
+    await question.getByRole('button', { name: 'Stay' }).click();
+    await expect(page.getByText('Question 2 of 3')).toBeVisible();
+
+    // Still held: the next press asks again.
+    await expect(question).toHaveCount(0);
+    await page.goBack();
+    await question.getByRole('button', { name: 'Hand In & Leave' }).click();
+    await expect(page).toHaveURL(/#\/student-home$/);
+    await expect(page.getByText('Your answers could not be sent.')).toBeVisible();
+    await expect(page.getByRole('main').getByRole('link').first()).toBeVisible();
+    expect(handIns).toBe(1);
+  });
+
+  test("a reload during a test gets the browser's leave warning, and none once it has ended", async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.accept();
+    });
+    await startTest(page, 'Aptitude Quiz');
+    await page.reload();
+    expect(asked).toEqual(['beforeunload']);
+    await expect(page.getByRole('article').getByRole('heading')).toHaveCount(3);
+
+    await page
+      .getByRole('article')
+      .filter({ hasText: 'Aptitude Quiz' })
+      .getByRole('button', { name: 'Start' })
+      .click();
+    await button(page, 'Start Test').click();
+    await answer(page, '30', 'Save & Next');
+    await submit(page);
+    await expect(page.getByText('You have Successfully completed the test !')).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('article').getByRole('heading')).toHaveCount(3);
+    expect(asked).toEqual(['beforeunload']);
+  });
+
+  test('log-out during a test asks, hands the sheet in while the session lasts, then logs out', async ({
+    page,
+    demo,
+  }) => {
+    const confirmLogOut = () =>
+      page
+        .getByRole('dialog', { name: 'Confirm logout' })
+        .getByRole('button', { name: 'Yes' })
+        .click();
+    await startTest(page, 'Aptitude Quiz');
+    await answer(page, '30', 'Save & Next');
+    const logOutEntry = page
+      .getByRole('navigation', { name: 'Main menu' })
+      .getByRole('button', { name: 'Log Out' });
+    await page.getByRole('button', { name: 'Toggle navigation' }).click();
+    await logOutEntry.click();
+    await confirmLogOut();
+    await leaveDialog(page).getByRole('button', { name: 'Stay' }).click();
+    await expect(leaveDialog(page)).toHaveCount(0);
+    expect((await storedKeys(page))['JWT_TOKEN']).toBeTruthy();
+    expect(await demo.requests(/\/(submit-quiz|logout)$/)).toEqual([]);
+    await page.clock.fastForward('00:05');
+    await expect(timeLeft(page)).toHaveText(/^1:[12]\d$/);
+
+    // The side bar stays open, as after any question answered no.
+    await logOutEntry.click();
+    await confirmLogOut();
+    await leaveDialog(page).getByRole('button', { name: 'Hand In & Leave' }).click();
+    await expect(page).toHaveURL(/#\/auth$/);
+    await expect(handedIn(page)).toBeVisible();
+    const sent = await demo.requests(/\/(submit-quiz|logout)$/);
+    expect(sent.map((r) => new URL(r.url, 'http://x').pathname.split('/').pop())).toEqual([
+      'submit-quiz',
+      'logout',
+    ]);
+    expect(sent[0].headers['authorization']).toMatch(/^Bearer \S+$/);
+    expect((await storedKeys(page))['JWT_TOKEN']).toBeUndefined();
+  });
+});
+
+test.describe('quiz: questions on a phone', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await page.clock.install();
+    await storeLogin(page, request);
+  });
+
+  test('question types sent as numeric text show their question and choices', async ({
+    page,
+    demo,
+  }) => {
+    await page.route('**/backend/api/get-comp-test/*', async (route) => {
+      const reply = await route.fetch();
+      const sheet = (await reply.json()) as { quiz_details: { question_type: unknown }[] };
+      for (const question of sheet.quiz_details) {
+        question.question_type = String(question.question_type);
+      }
+      await route.fulfill({ response: reply, json: sheet });
+    });
+    await startTest(page, 'General Science Quiz');
+    await expect(page.getByText('Which planet is known as the Red Planet?')).toBeVisible();
+    await answer(page, 'Mars', 'Save & Next');
+    await expect(page.getByText('Read the following passage')).toBeVisible();
+    await answer(page, 'Nitrogen', 'Save & Next');
+    await expect(page.getByRole('cell', { name: 'Marie Curie' })).toBeVisible();
+    await answer(page, '2', 'Save & Mark For Review');
+    await expect(page.getByText('What is the chemical symbol of sodium?')).toBeVisible();
+    await submit(page);
+    await expect(page.getByText('You have Successfully completed the test !')).toBeVisible();
+    const [sent] = await demo.requests('/submit-quiz');
+    const sheet = sent.body as { quiz_details: Record<string, unknown>[] };
+    expect(sheet.quiz_details.map((q) => [q['question'], q['std_answer']])).toEqual([
+      ['Which planet is known as the Red Planet?', 'Mars'],
+      ['What do green plants give off while they make their food?', 'Nitrogen'],
+      ['Match the scientists with their discoveries.', 2],
+      ['What is the chemical symbol of sodium?', undefined],
+    ]);
+  });
+
+  test('a tap anywhere on an option row picks it; chips and choices are large and readable', async ({
+    page,
+  }) => {
+    await startTest(page, 'General Science Quiz');
+    const mars = page.getByRole('radio', { name: 'Mars', exact: true });
+    await tapBeside(page, mars);
+    await expect(mars).toBeChecked();
+    expect(await heightOf(page.getByText('Mars', { exact: true }))).toBeGreaterThanOrEqual(40);
+
+    for (const chip of ['Save & Next', 'Mark For Review & Next', 'Save & Mark For Review']) {
+      expect(await heightOf(button(page, chip)), chip).toBeGreaterThanOrEqual(40);
+      expect(await contrastOf(button(page, chip)), chip).toBeGreaterThanOrEqual(4.5);
+    }
+    for (const n of [1, 2, 3, 4]) {
+      expect(await heightOf(paletteButton(page, n))).toBeGreaterThanOrEqual(40);
+    }
+    await button(page, 'Save & Next').click();
+    await expect(page.getByText('Question 2 of 4')).toBeVisible();
+    await paletteButton(page, 1).click();
+    await expect(page.getByText('The selected option is: Mars')).toBeVisible();
+
+    // A match question: a tap on a choice row's items picks that row.
+    await paletteButton(page, 3).click();
+    const second = page
+      .getByRole('row')
+      .filter({ has: page.getByRole('radio', { name: '2', exact: true }) });
+    expect(await heightOf(second)).toBeGreaterThanOrEqual(40);
+    const cell = (await second.getByRole('cell').last().boundingBox())!;
+    await page.touchscreen.tap(cell.x + cell.width / 2, cell.y + cell.height / 2);
+    await expect(page.getByRole('radio', { name: '2', exact: true })).toBeChecked();
+    await tapBeside(page, page.getByRole('radio', { name: '3', exact: true }));
+    await expect(page.getByRole('radio', { name: '3', exact: true })).toBeChecked();
+    await expect(page.getByRole('radio', { name: '2', exact: true })).not.toBeChecked();
+    await button(page, 'Save & Mark For Review').click();
+    await paletteButton(page, 3).click();
+    await expect(page.getByText('The selected option is: 3')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/quiz-question-phone.png' });
   });
 });

@@ -37,6 +37,29 @@ export const quizRows: FaultRow[] = [
     enabled: ['Send Again', 'Back To Tests'],
   },
   {
+    // The student leaves a running test from the side bar and chooses to hand it in: whatever
+    // the hand-in meets, the next page opens and stays usable.
+    name: 'quiz: hand-in on leaving a running test',
+    call: /\/submit-quiz$/,
+    method: 'PUT',
+    open: async (page) => {
+      await openFirstTest(page);
+      await tap(page, 'Start Test');
+      await page.getByRole('radio').first().check();
+      await tap(page, 'Save & Next');
+      await tap(page, 'Toggle navigation');
+      await page
+        .getByRole('navigation', { name: 'Main menu' })
+        .getByRole('link', { name: 'Home', exact: true })
+        .click();
+      await page
+        .getByRole('dialog', { name: 'Leave the test?' })
+        .getByRole('button', { name: 'Hand In & Leave' })
+        .click();
+    },
+    enabled: ['Toggle navigation'],
+  },
+  {
     name: 'quiz results: attempts',
     call: /\/get-quiz-all-result$/,
     open: (page) => page.goto('#/quiz-results'),

@@ -1,4 +1,4 @@
-import { unpackQuestionBodies } from './question-bodies';
+import { questionKind, unpackQuestionBodies } from './question-bodies';
 import { UnpackedQuestion } from './quiz.records';
 
 const passage = {
@@ -49,9 +49,21 @@ describe('unpacking question bodies', () => {
     expect('paragraph' in questions[4]).toBe(false);
   });
 
-  it('takes only the number 1 for single choice: a type sent as text has a body', () => {
-    const questions = [{ question_type: '1' as unknown as number, question: '{"question":"Q"}' }];
+  it('reads a type sent as numeric text as its number', () => {
+    const typed = (type: unknown, question: string) =>
+      ({ question_type: type as number, question }) as UnpackedQuestion;
+    const questions = [
+      typed('1', '{"question":"kept as it came"}'),
+      typed(' 1 ', 'Which planet?'),
+      typed('3', JSON.stringify({ question: 'Why?', paragraph: 'Because.' })),
+      typed(true, '{"question":"a flag is no number"}'),
+    ];
     unpackQuestionBodies(questions);
-    expect(questions[0].question).toBe('Q');
+    expect(questions.map((q) => [questionKind(q), q.question, q.paragraph])).toEqual([
+      [1, '{"question":"kept as it came"}', undefined],
+      [1, 'Which planet?', undefined],
+      [3, 'Why?', 'Because.'],
+      [null, 'a flag is no number', undefined],
+    ]);
   });
 });

@@ -1,7 +1,8 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PathArgument, apiUrl } from '../shell/http/path-segment';
+import { NO_TIME_LIMIT } from '../shell/http/time-limit.interceptor';
 import { ENVIRONMENT_SETTINGS } from '../shell/settings';
 import {
   QuizAnswerDetail,
@@ -26,8 +27,14 @@ export class QuizApiClient {
     return this.http.get<QuizSheet>(this.url('/get-comp-test', testKey));
   }
 
+  /**
+   * Waits for its answer however long the backend takes: the backend records the attempt before
+   * it answers, so giving up and sending again would record it twice.
+   */
   submitQuiz(sheet: QuizSheet): Observable<QuizScore> {
-    return this.http.put<QuizScore>(this.url('/submit-quiz'), sheet);
+    return this.http.put<QuizScore>(this.url('/submit-quiz'), sheet, {
+      context: new HttpContext().set(NO_TIME_LIMIT, true),
+    });
   }
 
   getAllResults(): Observable<QuizDetailsReply<QuizResultRow>> {

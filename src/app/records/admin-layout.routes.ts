@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Routes } from '@angular/router';
+import { leaveRunningTest } from '../quiz/quiz-page/leave-running-test.guard';
 import { StudentApiClient } from '../shell/api/student-api.client';
 import { provideDayDateAdapter } from '../shell/forms/day-date-adapter';
 import { ConfirmDialogService } from '../shell/layout/confirm-dialog.service';
@@ -89,6 +90,7 @@ const pages: Routes = [
     path: 'quiz',
     loadComponent: () => import('../quiz/quiz-page/quiz-page').then((m) => m.QuizPage),
     ...guarded,
+    canDeactivate: [leaveRunningTest],
   },
   {
     path: 'quiz-results',

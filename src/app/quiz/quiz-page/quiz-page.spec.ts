@@ -1,7 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { RedirectCommand, provideRouter } from '@angular/router';
+import { NEVER, Observable, Subject, isObservable } from 'rxjs';
+import { LogoutFlow } from '../../shell/layout/logout-flow';
+import { ToastService } from '../../shell/notify/toast.service';
 import { TEST_API, provideTestBackend } from '../../shell/testing/test-settings';
+import { QuizLeaveDialog } from './quiz-leave-dialog/quiz-leave-dialog';
 import { QuizPage } from './quiz-page';
+import { QuizSubmitDialog } from './quiz-submit-dialog/quiz-submit-dialog';
 
 const api = TEST_API;
 
@@ -289,5 +296,210 @@ describe('quiz page: choosing a test', () => {
     expect(page.quiz()!.quiz.test_key).toBe('B');
     page.onGoBack();
     expect(page.quiz()).toBeNull();
+  });
+});
+
+/** A dialog service whose questions the test answers. */
+class FakeDialogs {
+  readonly opened: { component: unknown; answer: (value?: boolean) => void }[] = [];
+  open(component: unknown) {
+    const closed = new Subject<boolean | undefined>();
+    const answer = (value?: boolean) => {
+      closed.next(value);
+      closed.complete();
+    };
+    this.opened.push({ component, answer });
+    return { afterClosed: () => closed, close: () => answer(), keydownEvents: () => NEVER };
+  }
+  last(component: unknown) {
+    return this.opened.filter((d) => d.component === component).at(-1)!;
+  }
+}
+
+describe('quiz page: leaving a running test', () => {
+  const score = { mark: 2, total: 3, total_true: 1, total_false: 0, mark_per_question: 2 };
+  let dialogs: FakeDialogs;
+  let toast: { success: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
+  let logoutCheck: (() => Observable<boolean>) | undefined;
+
+  function running() {
+    localStorage.setItem('JWT_TOKEN', 'a'.repeat(48));
+    localStorage.setItem('type', '2');
+    dialogs = new FakeDialogs();
+    toast = { success: vi.fn(), error: vi.fn() };
+    logoutCheck = undefined;
+    TestBed.configureTestingModule({
+      imports: [QuizPage],
+      providers: [
+        provideTestBackend(),
+        provideRouter([]),
+        { provide: MatDialog, useValue: dialogs },
+        { provide: ToastService, useValue: toast },
+        {
+          provide: LogoutFlow,
+          useValue: {
+            checkBeforeLogout: (check: () => Observable<boolean>) => {
+              logoutCheck = check;
+              return () => (logoutCheck = undefined);
+            },
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(QuizPage);
+    const http = TestBed.inject(HttpTestingController);
+    http.expectOne(`${api}/get-active-quiz-tests`).flush({ quiz_details: [test] });
+    const page = fixture.componentInstance;
+    page.onOK(101);
+    http.expectOne(`${api}/get-comp-test/101`).flush(sheet());
+    page.onstartTimer(300);
+    page.onOptionClick({ value: 'Mars' });
+    page.onSaveAndNextButtonClicked();
+    return { page, http, fixture };
+  }
+
+  /** What the page's `leave` gives, once it gives it. */
+  function outcome(result: ReturnType<QuizPage['leave']>) {
+    const seen: unknown[] = [];
+    if (isObservable(result)) result.subscribe((value) => seen.push(value));
+    else seen.push(result);
+    return seen;
+  }
+
+  /** A back press: the web view steps from the held copy onto the entry below it. */
+  function pressBack(): void {
+    history.replaceState(null, '', location.href);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }
+
+  function reload(): BeforeUnloadEvent {
+    const event = new Event('beforeunload', { cancelable: true }) as BeforeUnloadEvent;
+    window.dispatchEvent(event);
+    return event;
+  }
+
+  afterEach(() => {
+    localStorage.clear();
+    vi.restoreAllMocks();
+  });
+
+  it('asks first: staying keeps the test, leaving hands it in and goes on in place of the held address', () => {
+    vi.useFakeTimers();
+    const { page, http } = running();
+    const stay = outcome(page.leave('/student-home'));
+    expect(stay).toEqual([]);
+    dialogs.last(QuizLeaveDialog).answer(false);
+    expect(stay).toEqual([false]);
+    expect(page.running()).toBe(true);
+    http.expectNone(`${api}/submit-quiz`);
+
+    const go = outcome(page.leave('/student-home'));
+    dialogs.last(QuizLeaveDialog).answer(true);
+    expect(go).toHaveLength(1);
+    const onwards = go[0] as RedirectCommand;
+    expect(onwards).toBeInstanceOf(RedirectCommand);
+    expect(onwards.redirectTo.toString()).toBe('/student-home');
+    expect(onwards.navigationBehaviorOptions).toEqual({ replaceUrl: true });
+    // Handed in as a time-out does, without its alert: the saves so far, and no more.
+    const handIn = http.expectOne(`${api}/submit-quiz`);
+    expect(handIn.request.body.quiz_details[0]).toMatchObject({ status: '1', std_answer: 'Mars' });
+    expect(page.timerAlert()).toBe(false);
+    expect(page.leave('/student-home')).toBe(true);
+    vi.advanceTimersByTime(400_000);
+    http.expectNone(`${api}/submit-quiz`);
+    handIn.flush(score);
+    expect(toast.success).toHaveBeenCalledWith(
+      'Your answers have been handed in. Mark: 2/6',
+      'Science',
+    );
+  });
+
+  it('asks nothing before the test starts or after it ended, and lets go at once without a session', () => {
+    const { page, http } = running();
+    page.onComplete();
+    http.expectOne(`${api}/submit-quiz`).flush(score);
+    expect(page.leave('/student-home')).toBe(true);
+    page.onBackToTests();
+    expect(page.leave('/student-home')).toBe(true);
+
+    // A 401 elsewhere ended the session: nothing can be handed in.
+    page.onOK(101);
+    http.expectOne(`${api}/get-comp-test/101`).flush(sheet());
+    page.onstartTimer(300);
+    localStorage.removeItem('JWT_TOKEN');
+    expect(page.leave('/auth')).toBeInstanceOf(RedirectCommand);
+    // The redirected navigation then passes.
+    expect(page.leave('/auth')).toBe(true);
+    http.expectNone(`${api}/submit-quiz`);
+    expect(dialogs.opened.filter((d) => d.component === QuizLeaveDialog)).toHaveLength(0);
+  });
+
+  it('shows the outcome of a hand-in answered after the page is gone as a toast', () => {
+    const { page, http, fixture } = running();
+    page.onComplete();
+    const first = http.expectOne(`${api}/submit-quiz`);
+    first.flush('down', { status: 500, statusText: 'Down' });
+    expect(toast.error).not.toHaveBeenCalled();
+    page['sendAgain']();
+    const again = http.expectOne(`${api}/submit-quiz`);
+    fixture.destroy();
+    expect(again.cancelled).toBe(false);
+    again.flush(null);
+    expect(toast.error).toHaveBeenCalledExactlyOnceWith(
+      'Your answers could not be sent.',
+      'Science',
+    );
+  });
+
+  it('holds the back button and warns before a reload only while the test runs', () => {
+    const pushed = vi.spyOn(history, 'pushState');
+    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+    const { page, http } = running();
+    expect(pushed).toHaveBeenCalledTimes(1);
+    expect(reload().defaultPrevented).toBe(true);
+
+    pressBack();
+    dialogs.last(QuizLeaveDialog).answer(false);
+    expect(pushed).toHaveBeenCalledTimes(2);
+    expect(back).not.toHaveBeenCalled();
+
+    pressBack();
+    dialogs.last(QuizLeaveDialog).answer(true);
+    http.expectOne(`${api}/submit-quiz`);
+    // On to where the back press was going; the hold and the warning are over.
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(page.running()).toBe(false);
+    expect(reload().defaultPrevented).toBe(false);
+    pressBack();
+    expect(dialogs.opened.filter((d) => d.component === QuizLeaveDialog)).toHaveLength(2);
+  });
+
+  it('lets log-out go on only once the sheet handed in on leaving has been answered', () => {
+    const { page, http } = running();
+    const stay: boolean[] = [];
+    logoutCheck!().subscribe((go) => stay.push(go));
+    dialogs.last(QuizLeaveDialog).answer(undefined);
+    expect(stay).toEqual([false]);
+    expect(page.running()).toBe(true);
+
+    const go: boolean[] = [];
+    logoutCheck!().subscribe((value) => go.push(value));
+    dialogs.last(QuizLeaveDialog).answer(true);
+    expect(logoutCheck).toBeUndefined();
+    expect(go).toEqual([]);
+    http.expectOne(`${api}/submit-quiz`).flush(score);
+    expect(go).toEqual([true]);
+    expect(toast.success).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens one confirmation however often SUBMIT is pressed while it is open', () => {
+    const { page } = running();
+    page.onEditTest();
+    page.onEditTest();
+    page.onEditTest();
+    expect(dialogs.opened).toHaveLength(1);
+    dialogs.last(QuizSubmitDialog).answer(false);
+    page.onEditTest();
+    expect(dialogs.opened).toHaveLength(2);
   });
 });

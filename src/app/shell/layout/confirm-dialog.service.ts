@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { filter } from 'rxjs';
+import { openQuestion } from '../ui/asking-dialog';
 import { ConfirmBox } from './confirm-box/confirm-box';
 
 /** Opens the log-out confirmation. */
@@ -14,15 +14,9 @@ export class ConfirmDialogService {
    * first one opened, and the question must wait for the user's answer.
    */
   openDialog(): MatDialogRef<ConfirmBox, boolean> {
-    const ref = this.dialog.open<ConfirmBox, undefined, boolean>(ConfirmBox, {
+    return openQuestion(this.dialog, ConfirmBox, {
       width: '320px',
       maxWidth: 'calc(100vw - 32px)',
-      disableClose: true,
     });
-    ref
-      .keydownEvents()
-      .pipe(filter((event) => event.key === 'Escape'))
-      .subscribe(() => ref.close());
-    return ref;
   }
 }

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { TokenInterceptor } from '../session/token.interceptor';
 import { TEST_API, provideTestSettings } from '../testing/test-settings';
 import { ConfirmDialogService } from './confirm-dialog.service';
@@ -163,5 +163,35 @@ describe('LogoutFlow', () => {
     caller.destroy();
     http.expectOne(`${TEST_API}/logout`).flush({});
     expect(navigate).toHaveBeenCalledWith('/auth');
+  });
+
+  it('lets the open page finish first, and logs out only once it agrees', () => {
+    const flow = TestBed.inject(LogoutFlow);
+    const handedIn = new Subject<boolean>();
+    const end = flow.checkBeforeLogout(() => handedIn);
+    run(flow);
+    answer(true);
+    http.expectNone(`${TEST_API}/logout`);
+    handedIn.next(true);
+    handedIn.complete();
+    http.expectOne(`${TEST_API}/logout`).flush({});
+    expect(navigate).toHaveBeenCalledWith('/auth');
+
+    // A page that keeps the session stops the log-out; a check that has ended is not asked.
+    navigate.mockClear();
+    const endStay = flow.checkBeforeLogout(() => of(false));
+    run(flow);
+    answer(true);
+    http.expectNone(`${TEST_API}/logout`);
+    expect(navigate).not.toHaveBeenCalled();
+    end();
+    run(flow);
+    answer(true);
+    http.expectNone(`${TEST_API}/logout`);
+    endStay();
+    run(flow);
+    answer(true);
+    http.expectOne(`${TEST_API}/logout`).flush({});
+    expect(localStorage.getItem('JWT_TOKEN')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { filter, finalize, switchMap, tap } from 'rxjs';
+import { Observable, filter, finalize, of, switchMap, tap } from 'rxjs';
 import { AuthService } from '../session/auth.service';
 import { ConfirmDialogService } from './confirm-dialog.service';
 
@@ -18,6 +18,19 @@ export class LogoutFlow {
   private readonly router = inject(Router);
   private readonly window = inject(DOCUMENT).defaultView as Window;
   private running = false;
+  private beforeLogout?: () => Observable<boolean>;
+
+  /**
+   * Lets the open page finish what must reach the backend while the session lasts (a running
+   * test hands itself in): once log-out is confirmed, `check` runs first, and log-out goes on
+   * when it gives true, or stops when it gives false. Returns the end of the check.
+   */
+  checkBeforeLogout(check: () => Observable<boolean>): () => void {
+    this.beforeLogout = check;
+    return () => {
+      if (this.beforeLogout === check) this.beforeLogout = undefined;
+    };
+  }
 
   run(caller: DestroyRef): void {
     if (this.running) return;
@@ -29,6 +42,8 @@ export class LogoutFlow {
       .pipe(
         tap(() => closeWithCaller()),
         filter((answer) => answer === true),
+        switchMap(() => this.beforeLogout?.() ?? of(true)),
+        filter((go) => go),
         switchMap(() => this.auth.logout()),
         finalize(() => (this.running = false)),
       )

@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RELOAD_WARNING, holdWhilePlayerOpen } from './player-hold';
+import {
+  RELOAD_WARNING,
+  holdBackButton,
+  holdWhilePlayerOpen,
+  warnBeforeLeaving,
+} from './player-hold';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class RecordingPlayer {
@@ -59,5 +64,36 @@ describe('holdWhilePlayerOpen', () => {
     TestBed.createComponent(LivePlayer).destroy();
     expect(pushed).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('holdBackButton and warnBeforeLeaving', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('tells of each back press until released, and drops its copy unless told to keep it', () => {
+    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+    const pressed = vi.fn();
+    const hold = holdBackButton(window, pressed);
+    expect(history.state).toMatchObject({ playerHold: true });
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+
+    hold.release();
+    expect(back).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+
+    // A navigation about to replace the copy: it stays for the next page's address.
+    holdBackButton(window, pressed).release(true);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks the web view's own question without an alert of the app's own, until it ends", () => {
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const end = warnBeforeLeaving(window);
+    expect(reload().defaultPrevented).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+    end();
+    expect(reload().defaultPrevented).toBe(false);
   });
 });

@@ -13,6 +13,60 @@ export interface PlayerHold {
   release(): void;
 }
 
+export interface BackButtonHold {
+  /** After a back press: stands the address twice again, so the next press is held too. */
+  again(): void;
+  /**
+   * Ends the hold. The copy of the address it added is dropped from the history, unless
+   * `keepCopy` (a navigation about to replace it with the next page's address).
+   */
+  release(keepCopy?: boolean): void;
+}
+
+/**
+ * Asks the web view's own leave-page question before a reload or leaving the app, after `before`
+ * (a message of the app's own), until the returned end is called.
+ */
+export function warnBeforeLeaving(window: Window, before?: () => void): () => void {
+  const warn = (event: BeforeUnloadEvent) => {
+    before?.();
+    event.preventDefault();
+    event.returnValue = 'o/';
+    return 'o/';
+  };
+  window.addEventListener('beforeunload', warn);
+  return () => window.removeEventListener('beforeunload', warn);
+}
+
+/**
+ * Holds the back button: the app's address stands twice in the history, so a back press only
+ * steps onto the copy below (the router sees no new address) and `onBack` is told; it holds
+ * again (`again`) or lets go (`release`).
+ */
+export function holdBackButton(window: Window, onBack: () => void): BackButtonHold {
+  const history = window.history;
+  let held = true;
+  const push = () =>
+    history.pushState({ ...history.state, [HELD]: true }, '', window.location.href);
+  const back = () => {
+    if (held) onBack();
+  };
+  push();
+  window.addEventListener('popstate', back);
+  return {
+    again: () => {
+      if (held) push();
+    },
+    release: (keepCopy = false) => {
+      if (!held) return;
+      held = false;
+      window.removeEventListener('popstate', back);
+      // Drop the entry the hold added, so that the next back press leaves the page.
+      if (!keepCopy && history.state?.[HELD]) history.back();
+    },
+  };
+}
+
 /**
  * Holds the web view for a full-screen player while it is open: a reload or leaving the app
  * first shows the reload warning and then the web view's leave-page question, and, with
@@ -21,34 +75,16 @@ export interface PlayerHold {
  * works again afterwards. Call it while the player is built.
  */
 export function holdWhilePlayerOpen(options: { backButton?: boolean } = {}): PlayerHold {
-  const document = inject(DOCUMENT);
-  const window = document.defaultView!;
-  const history = window.history;
-
-  const warn = (event: BeforeUnloadEvent) => {
-    window.alert(RELOAD_WARNING);
-    event.preventDefault();
-    event.returnValue = 'o/';
-    return 'o/';
-  };
-  const pushAgain = () =>
-    history.pushState({ ...history.state, [HELD]: true }, '', window.location.href);
-
-  window.addEventListener('beforeunload', warn);
-  if (options.backButton) {
-    pushAgain();
-    window.addEventListener('popstate', pushAgain);
-  }
+  const window = inject(DOCUMENT).defaultView!;
+  const endWarning = warnBeforeLeaving(window, () => window.alert(RELOAD_WARNING));
+  const backButton = options.backButton ? holdBackButton(window, () => backButton?.again()) : null;
 
   let held = true;
   const release = () => {
     if (!held) return;
     held = false;
-    window.removeEventListener('beforeunload', warn);
-    if (!options.backButton) return;
-    window.removeEventListener('popstate', pushAgain);
-    // Drop the entry the hold added, so that the next back press leaves the page.
-    if (history.state?.[HELD]) history.back();
+    endWarning();
+    backButton?.release();
   };
   inject(MatDialogRef, { optional: true })?.beforeClosed().subscribe(release);
   inject(DestroyRef).onDestroy(release);

@@ -13,7 +13,9 @@ import { MatTabsModule } from '@angular/material/tabs';
 import { recordList } from '../../../shell/api/reply-lists';
 import { LoadFailed } from '../../../shell/ui/load-failed/load-failed';
 import { toNumber } from '../../../shell/ui/numbers';
+import { TableScroll } from '../../../shell/ui/table-scroll/table-scroll';
 import { MatchTables } from '../../match-tables/match-tables';
+import { questionKind } from '../../question-bodies';
 import { MatchOption, QuizAnswerDetail, QuizResultRow } from '../../quiz.records';
 
 /** What the details dialog shows, owned by the results page and followed as it changes. */
@@ -49,6 +51,7 @@ export function verdict(
     MatProgressBar,
     MatTableModule,
     MatTabsModule,
+    TableScroll,
   ],
   templateUrl: './quiz-result-detail-dialog.html',
   styleUrl: './quiz-result-detail-dialog.scss',
@@ -57,6 +60,7 @@ export function verdict(
 export class QuizResultDetailDialog {
   protected readonly data = inject<QuizResultDetailData>(MAT_DIALOG_DATA);
   protected readonly verdict = verdict;
+  protected readonly questionKind = questionKind;
   protected readonly columns = ['slno', 'question', 'answer', 'selected', 'verdict'];
 
   protected matchOptionsOf(detail: QuizAnswerDetail): MatchOption[] {
