@@ -201,4 +201,34 @@ test.describe('live schedule', () => {
     // The recordings modal goes with its page.
     await expect(modal).toBeHidden();
   });
+  test('three quick taps on "View" send one recordings request; after a failure "View" works again', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await storeLogin(page, request);
+    let refused = false;
+    await page.route('**/lms/get-recordings/**', async (route) => {
+      if (refused) return route.fallback();
+      refused = true;
+      await route.fulfill({ status: 500, body: '' });
+    });
+    await openSchedule(page);
+    await page.getByRole('tab', { name: 'Completed Schedules' }).click();
+    const view = page.getByRole('button', { name: 'View' }).first();
+
+    await view.click({ clickCount: 3 });
+    await expect(page.getByText('The recordings could not be loaded.')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Recordings' })).toHaveCount(0);
+
+    await view.click({ clickCount: 3 });
+    const modal = page.getByRole('dialog', { name: 'Recordings' });
+    await expect(modal.getByRole('button', { name: 'Video 1' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    expect(await demo.requests('/lms/get-recordings/')).toHaveLength(1);
+    // The attendance read goes with each answered tap, once.
+    await expect
+      .poll(async () => (await demo.requests('/lms/get-student-viewers-and-attendance/4/')).length)
+      .toBe(2);
+  });
 });

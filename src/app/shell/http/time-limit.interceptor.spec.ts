@@ -1,5 +1,6 @@
 import {
   HttpClient,
+  HttpContext,
   HttpErrorResponse,
   HttpRequest,
   provideHttpClient,
@@ -8,7 +9,11 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { REQUEST_TIME_LIMIT_MS, timeLimitInterceptor } from './time-limit.interceptor';
+import {
+  REQUEST_TIME_LIMIT_MS,
+  WAITS_FOR_ANSWER,
+  timeLimitInterceptor,
+} from './time-limit.interceptor';
 
 const address = 'https://college.example/backend/api/get-thought';
 
@@ -65,6 +70,18 @@ describe('timeLimitInterceptor', () => {
     [
       'a request that follows its progress',
       () => new HttpRequest('POST', address, { a: 1 }, { reportProgress: true }),
+    ],
+    [
+      'a request marked to wait for its answer',
+      () =>
+        new HttpRequest(
+          'POST',
+          address,
+          { a: 1 },
+          {
+            context: new HttpContext().set(WAITS_FOR_ANSWER, true),
+          },
+        ),
     ],
   ])('gives %s all the time it needs', (_, make) => {
     const { http, backend } = setUp();

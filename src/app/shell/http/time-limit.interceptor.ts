@@ -1,4 +1,5 @@
 import {
+  HttpContextToken,
   HttpErrorResponse,
   HttpEvent,
   HttpEventType,
@@ -10,9 +11,22 @@ import { Observable } from 'rxjs';
 /** How long a request may wait for its answer before it counts as lost. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
-/** An upload runs as long as it takes: it sends a file, or follows its own progress. */
-function isUpload(request: HttpRequest<unknown>): boolean {
-  return request.body instanceof FormData || request.reportProgress;
+/**
+ * Set on a request whose sender waits for its answer however long it takes, because the backend
+ * may already have acted on it: cutting it would make the sender send it again and record twice.
+ */
+export const WAITS_FOR_ANSWER = new HttpContextToken<boolean>(() => false);
+
+/**
+ * An upload runs as long as it takes: it sends a file, or follows its own progress; so does a
+ * request marked `WAITS_FOR_ANSWER`.
+ */
+function isUntimed(request: HttpRequest<unknown>): boolean {
+  return (
+    request.body instanceof FormData ||
+    request.reportProgress ||
+    request.context.get(WAITS_FOR_ANSWER)
+  );
 }
 
 /** The failure a request without an answer ends with: the same as a lost connection's. */
@@ -26,13 +40,13 @@ function lostConnection(request: HttpRequest<unknown>): HttpErrorResponse {
 }
 
 /**
- * Ends every request but an upload that has had no answer for 30 s, as if the connection had
+ * Ends every request but an upload or a marked one that has had no answer for 30 s, as if the connection had
  * been lost, so no page waits for ever. The limit counts from the moment the request leaves
  * until the first sign of its answer. (A timer of its own rather than the `timeout` operator,
  * which would weigh on the start page's load.)
  */
 export const timeLimitInterceptor: HttpInterceptorFn = (request, next) => {
-  if (isUpload(request)) return next(request);
+  if (isUntimed(request)) return next(request);
   return new Observable<HttpEvent<unknown>>((subscriber) => {
     const limit = setTimeout(
       () => subscriber.error(lostConnection(request)),
