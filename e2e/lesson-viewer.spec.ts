@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, Route } from '@playwright/test';
+import { APIRequestContext, Page, Request, Route } from '@playwright/test';
 import { LoggedRequest, expect, storeLogin, test, Demo } from './fixtures';
 import { holdReply } from './held-reply';
 import { openPaperTab } from './paper-page';
@@ -112,11 +112,20 @@ test.describe('lesson viewer', () => {
         failed = true;
         await answer(route);
       });
+      // The failed add has reached the page, which has handled it.
+      const handled = new Promise<void>((resolve) => {
+        const done = (r: Request) => {
+          if (r.url().endsWith('/lms/add-viewer')) resolve();
+        };
+        page.on('requestfinished', done);
+        page.on('requestfailed', done);
+      });
       await openLesson(page, '1.5 Summary talk');
       await expect(page.getByRole('dialog').getByText('No Attachment Found')).toBeVisible();
 
       await page.clock.runFor(30_000);
-      await expect.poll(() => failed).toBe(true);
+      await handled;
+      await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve)));
       await page.clock.runFor(30_000);
       await expect.poll(async () => (await reports(demo)).length).toBe(1);
       await page.clock.runFor(30_000);
