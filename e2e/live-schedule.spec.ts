@@ -1,5 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, openFromSideBar, storeLogin, test } from './fixtures';
+import { holdReply } from './held-reply';
 
 const FRAME_REFUSED = 'This content cannot be shown in the app.';
 
@@ -204,5 +205,88 @@ test.describe('live schedule', () => {
     await expect(page).toHaveURL(/#\/student-home$/);
     // The recordings modal goes with its page.
     await expect(modal).toBeHidden();
+  });
+  test('three quick taps on "View" send one recordings request; after a failure "View" works again', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await storeLogin(page, request);
+    let refused = false;
+    await page.route('**/lms/get-recordings/**', async (route) => {
+      if (refused) return route.fallback();
+      refused = true;
+      await route.fulfill({ status: 500, body: '' });
+    });
+    await openSchedule(page);
+    await page.getByRole('tab', { name: 'Completed Schedules' }).click();
+    const view = page.getByRole('button', { name: 'View' }).first();
+
+    await view.click({ clickCount: 3 });
+    await expect(page.getByText('The recordings could not be loaded.')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Recordings' })).toHaveCount(0);
+
+    await view.click({ clickCount: 3 });
+    const modal = page.getByRole('dialog', { name: 'Recordings' });
+    await expect(modal.getByRole('button', { name: 'Video 1' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    expect(await demo.requests('/lms/get-recordings/')).toHaveLength(1);
+    // The attendance read goes with each answered tap, once.
+    await expect
+      .poll(async () => (await demo.requests('/lms/get-student-viewers-and-attendance/4/')).length)
+      .toBe(2);
+  });
+  test('a recording whose add answers no id reports no more, and a slow add of the next opening is waited for', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await storeLogin(page, request);
+    let first = true;
+    await page.route('**/lms/add-viewer', async (route) => {
+      if (!first) return route.fallback();
+      first = false;
+      // The backend makes the row, but its answer does not name it.
+      await route.fetch();
+      await route.fulfill({ json: { data: null } });
+    });
+    await page.clock.install();
+    await openSchedule(page);
+    await page.getByRole('tab', { name: 'Completed Schedules' }).click();
+    await page.getByRole('button', { name: 'View' }).first().click();
+    const modal = page.getByRole('dialog', { name: 'Recordings' });
+    const player = page.getByRole('dialog', { name: 'Recording', exact: true });
+    const rows = async () => (await (await request.get('/__demo/viewer-rows')).json()).length;
+    const reports = async () => (await demo.requests(/\/lms\/(add|update)-viewer$/)).length;
+
+    await modal.getByRole('button', { name: 'Video 1' }).click();
+    await expect(player.locator('iframe')).toBeVisible();
+    await page.clock.runFor(30_000);
+    await expect.poll(reports).toBe(1);
+    await page.clock.runFor(90_000);
+    await player.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(player).toBeHidden();
+    expect(await reports()).toBe(1);
+    expect(await rows()).toBe(1);
+
+    // The next opening: its add is held far past the app's 30 s limit, and sent once.
+    const add = await holdReply(page, /\/lms\/add-viewer$/);
+    await modal.getByRole('button', { name: 'Video 2' }).click();
+    await expect(player.locator('iframe')).toBeVisible();
+    await page.clock.runFor(30_000);
+    await add.sent;
+    await page.clock.runFor(60_000);
+    await add.release();
+    await expect.poll(rows).toBe(2);
+    await page.clock.runFor(30_000);
+    await expect.poll(reports).toBe(3);
+    const sent = await demo.requests(/\/lms\/(add|update)-viewer$/);
+    expect(sent.map((r) => r.url.split('/').at(-1))).toEqual([
+      'add-viewer',
+      'add-viewer',
+      'update-viewer',
+    ]);
+    expect(sent[2].body).toMatchObject({ id: 9002, type: 4 });
   });
 });

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, storeLogin, test } from './fixtures';
 
 const SHOTS = 'test-results/screens';
@@ -118,6 +118,35 @@ test.describe('a paper of the first-generation screens', () => {
       duration: 1,
     });
   });
+
+  const quickPresses: [string, (row: Locator) => Promise<void>][] = [
+    ['three quick taps', (row) => row.click({ clickCount: 3 })],
+    [
+      'three quick Enter presses',
+      async (row) => {
+        // A keyboard's presses all land before the dialog takes the focus.
+        await row.focus();
+        const keys = row.page().keyboard;
+        await Promise.all([keys.press('Enter'), keys.press('Enter'), keys.press('Enter')]);
+      },
+    ],
+  ];
+  for (const [presses, press] of quickPresses) {
+    test(`${presses} on a lesson open one lesson dialog with one address request`, async ({
+      page,
+      demo,
+    }) => {
+      await page.goto(`#/lms/52340/${PAPER}`);
+      await page.getByRole('tab', { name: 'Online' }).click();
+      await page.getByRole('button', { name: /^Week 1/ }).click();
+      await press(page.getByRole('button', { name: '1.2 Reading: lecture notes' }));
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('heading')).toHaveText(/^1\.2 Reading: lecture notes/);
+      await expect(dialog.locator('iframe')).toHaveAttribute('src', /\.pdf/);
+      await expect(dialog).toHaveCount(1);
+      expect(await demo.requests('/lms/get-lesson-url/')).toHaveLength(1);
+    });
+  }
 
   test('assignment: the upload is titled with its assignment and a double press uploads once', async ({
     page,

@@ -1,3 +1,4 @@
+import { Locator } from '@playwright/test';
 import { expect, storeLogin, test } from './fixtures';
 import { openPaperTab } from './paper-page';
 
@@ -72,4 +73,33 @@ test.describe('weekly plan', () => {
       '/backend/api/lms/get-recordings/404111',
     ]);
   });
+  const quickPresses: [string, (row: Locator) => Promise<void>][] = [
+    ['three quick taps', (row) => row.click({ clickCount: 3 })],
+    [
+      'three quick Enter presses',
+      async (row) => {
+        // A keyboard's presses all land before the dialog takes the focus.
+        await row.focus();
+        const keys = row.page().keyboard;
+        await Promise.all([keys.press('Enter'), keys.press('Enter'), keys.press('Enter')]);
+      },
+    ],
+  ];
+  for (const [presses, press] of quickPresses) {
+    test(`${presses} on a lesson open one viewer with one address request`, async ({
+      page,
+      demo,
+    }) => {
+      await page.getByRole('button', { name: 'Week 1 - Foundations' }).click();
+      await press(page.getByRole('button', { name: '1.2 Reading: lecture notes' }));
+      const viewer = page.getByRole('dialog');
+      await expect(
+        viewer.getByRole('heading', { name: '1.2 Reading: lecture notes' }),
+      ).toBeVisible();
+      await expect(viewer.locator('iframe[title="Document"]')).toHaveAttribute('src', /\.pdf/);
+      await expect(viewer).toHaveCount(1);
+      expect(await demo.requests('/lms/get-lesson-url/')).toHaveLength(1);
+      expect(await demo.requests('/lms/get-student-viewers-and-attendance/2/')).toHaveLength(1);
+    });
+  }
 });

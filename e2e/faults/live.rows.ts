@@ -43,6 +43,16 @@ export const liveRows: FaultRow[] = [
     call: /\/lms\/get-recordings\//,
     open: openCompletedClass,
     enabled: ['View'],
+    // An empty reply opens the modal, which then holds the page: the next row.
+    skip: ['{}', 'null'],
+  },
+  {
+    name: 'live schedule: recordings, an empty reply',
+    call: /\/lms\/get-recordings\//,
+    open: openCompletedClass,
+    enabled: ['Close'],
+    emptyTexts: ['No records found'],
+    skip: ['500', 'refused', 'malformed'],
   },
   {
     name: 'live schedule: attendance and views',

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { NO_TIME_LIMIT } from '../shell/http/time-limit.interceptor';
+import { WAITS_FOR_ANSWER } from '../shell/http/time-limit.interceptor';
 import { TEST_API, provideTestBackend } from '../shell/testing/test-settings';
 import { QuizApiClient } from './quiz-api.client';
 import { QuizSheet } from './quiz.records';
@@ -32,7 +32,7 @@ describe('quiz API client', () => {
     expect(request.request.method).toBe(method);
     expect(request.request.body).toBe(body);
     // Only the hand-in waits past the time limit for its answer.
-    expect(request.request.context.get(NO_TIME_LIMIT)).toBe(method === 'PUT');
+    expect(request.request.context.get(WAITS_FOR_ANSWER)).toBe(method === 'PUT');
     request.flush({ ok: true });
     expect(reply).toEqual({ ok: true });
   });

@@ -2,7 +2,7 @@ import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PathArgument, apiUrl } from '../shell/http/path-segment';
-import { NO_TIME_LIMIT } from '../shell/http/time-limit.interceptor';
+import { WAITS_FOR_ANSWER } from '../shell/http/time-limit.interceptor';
 import { ENVIRONMENT_SETTINGS } from '../shell/settings';
 import {
   QuizAnswerDetail,
@@ -33,7 +33,7 @@ export class QuizApiClient {
    */
   submitQuiz(sheet: QuizSheet): Observable<QuizScore> {
     return this.http.put<QuizScore>(this.url('/submit-quiz'), sheet, {
-      context: new HttpContext().set(NO_TIME_LIMIT, true),
+      context: new HttpContext().set(WAITS_FOR_ANSWER, true),
     });
   }
 

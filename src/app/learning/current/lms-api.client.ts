@@ -1,8 +1,9 @@
-import { HttpClient, HttpEvent } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpEvent } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 import { DataReply, ResultReply } from '../../shell/api/replies';
 import { PathArgument, apiUrl } from '../../shell/http/path-segment';
+import { WAITS_FOR_ANSWER } from '../../shell/http/time-limit.interceptor';
 import { ENVIRONMENT_SETTINGS } from '../../shell/settings';
 import {
   AssignmentRecord,
@@ -87,9 +88,17 @@ export class LmsApiClient {
 
   // Viewing time
 
-  /** Answers the id of the new viewer row in `data`. */
+  /**
+   * Answers the id of the new viewer row in `data`. Waited for however long it takes: the row
+   * may exist before the answer comes, so it is never cut and sent again.
+   */
   addViewTime(entry: ViewerTimeEntry): Observable<DataReply<RecordKey | null>> {
-    return this.post('/lms/add-viewer', entry);
+    const context = new HttpContext().set(WAITS_FOR_ANSWER, true);
+    return defer(() =>
+      this.http.post<DataReply<RecordKey | null>>(apiUrl(this.rootUrl, '/lms/add-viewer'), entry, {
+        context,
+      }),
+    );
   }
 
   /** The reply is not read. */

@@ -10,8 +10,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import {
-  NO_TIME_LIMIT,
   REQUEST_TIME_LIMIT_MS,
+  WAITS_FOR_ANSWER,
   timeLimitInterceptor,
 } from './time-limit.interceptor';
 
@@ -72,14 +72,14 @@ describe('timeLimitInterceptor', () => {
       () => new HttpRequest('POST', address, { a: 1 }, { reportProgress: true }),
     ],
     [
-      'a hand-in marked to wait for its answer',
+      'a request marked to wait for its answer',
       () =>
         new HttpRequest(
-          'PUT',
+          'POST',
           address,
           { a: 1 },
           {
-            context: new HttpContext().set(NO_TIME_LIMIT, true),
+            context: new HttpContext().set(WAITS_FOR_ANSWER, true),
           },
         ),
     ],

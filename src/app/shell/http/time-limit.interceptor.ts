@@ -12,19 +12,20 @@ import { Observable } from 'rxjs';
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 /**
- * Set on a request that hands in the student's work, which the backend records before it
- * answers (a quiz's answer sheet): it waits for its answer however long that takes, since
- * giving up early and sending again would record the work twice.
+ * Set on a request whose sender waits for its answer however long it takes, because the backend
+ * may already have acted on it: cutting it would make the sender send it again and record twice.
  */
-export const NO_TIME_LIMIT = new HttpContextToken<boolean>(() => false);
+export const WAITS_FOR_ANSWER = new HttpContextToken<boolean>(() => false);
 
 /**
- * Runs as long as it takes: an upload (it sends a file, or follows its own progress), or a
- * request marked with `NO_TIME_LIMIT`.
+ * An upload runs as long as it takes: it sends a file, or follows its own progress; so does a
+ * request marked `WAITS_FOR_ANSWER`.
  */
-function isUnlimited(request: HttpRequest<unknown>): boolean {
+function isUntimed(request: HttpRequest<unknown>): boolean {
   return (
-    request.body instanceof FormData || request.reportProgress || request.context.get(NO_TIME_LIMIT)
+    request.body instanceof FormData ||
+    request.reportProgress ||
+    request.context.get(WAITS_FOR_ANSWER)
   );
 }
 
@@ -39,13 +40,14 @@ function lostConnection(request: HttpRequest<unknown>): HttpErrorResponse {
 }
 
 /**
- * Ends every request but an upload or a marked hand-in that has had no answer for 30 s, as if the connection had
+ * Ends every request but an upload or a marked one (a viewing-time add, a quiz hand-in) that has
+ * had no answer for 30 s, as if the connection had
  * been lost, so no page waits for ever. The limit counts from the moment the request leaves
  * until the first sign of its answer. (A timer of its own rather than the `timeout` operator,
  * which would weigh on the start page's load.)
  */
 export const timeLimitInterceptor: HttpInterceptorFn = (request, next) => {
-  if (isUnlimited(request)) return next(request);
+  if (isUntimed(request)) return next(request);
   return new Observable<HttpEvent<unknown>>((subscriber) => {
     const limit = setTimeout(
       () => subscriber.error(lostConnection(request)),

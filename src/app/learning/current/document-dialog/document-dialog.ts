@@ -5,6 +5,7 @@ import {
   MatDialogActions,
   MatDialogClose,
   MatDialogContent,
+  MatDialogTitle,
 } from '@angular/material/dialog';
 import { CheckedFrame, documentViewerAddress } from '../../../shell/ui/frame-address';
 import { ENVIRONMENT_SETTINGS } from '../../../shell/settings';
@@ -19,7 +20,14 @@ export interface DocumentDialogData {
 /** One file in the document viewer. */
 @Component({
   selector: 'app-dialog-pdf',
-  imports: [CheckedFrame, MatButton, MatDialogActions, MatDialogClose, MatDialogContent],
+  imports: [
+    CheckedFrame,
+    MatButton,
+    MatDialogActions,
+    MatDialogClose,
+    MatDialogContent,
+    MatDialogTitle,
+  ],
   templateUrl: './document-dialog.html',
   styleUrl: './document-dialog.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -31,6 +31,7 @@ import { LessonDialogData, LessonFileType, LessonRecord, ViewerTimeType } from '
 import { codeIs } from '../lms-rules';
 import { closeWhenLeaving } from '../players';
 import { reportViewingTime } from '../viewing-time/viewing-time';
+import { openOnce } from '../../../shell/ui/open-once';
 
 /** What the lesson shows, by its `file_type`. */
 type LessonContent = 'none' | 'video' | 'link' | 'document' | 'nothing';
@@ -124,7 +125,7 @@ export class LessonViewerDialog {
 }
 
 export function openLessonViewer(dialog: MatDialog, data: LessonDialogData) {
-  return dialog.open<LessonViewerDialog, LessonDialogData>(LessonViewerDialog, {
+  return openOnce<LessonViewerDialog, LessonDialogData>(dialog, LessonViewerDialog, {
     height: '100%',
     width: '100%',
     maxWidth: '100vw',

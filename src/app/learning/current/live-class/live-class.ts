@@ -51,6 +51,7 @@ export class LiveClassDialog {
 export function openLiveClass(dialog: MatDialog, data: LiveClassDialogData) {
   return dialog.open<LiveClassDialog, LiveClassDialogData>(LiveClassDialog, {
     ...PLAYER_DIALOG_CONFIG,
+    ariaLabel: 'Live class',
     data,
   });
 }

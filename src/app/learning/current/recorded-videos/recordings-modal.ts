@@ -29,11 +29,17 @@ export class RecordingsModal {
     inject(DestroyRef).onDestroy(() => this.shownRef?.close());
   }
 
+  /** The class whose recordings are on their way. */
+  private loading?: RecordKey;
+
   /**
    * Loads a class's attendance and its recordings at once; the modal shows when the recordings
-   * reply arrives, also for a class without recordings.
+   * reply arrives, also for a class without recordings. Asked again for the class whose reply is
+   * still on its way (a quick second tap), it sends nothing.
    */
   load(scheduleId: RecordKey): void {
+    if (this.recordingsRead.loading() && this.loading === scheduleId) return;
+    this.loading = scheduleId;
     this.selectedVideo.set('');
     this.recordings.set(undefined);
     this.viewer.load(ViewerTimeType.Recording, scheduleId);
@@ -49,6 +55,7 @@ export class RecordingsModal {
     this.shownRef = this.dialog.open(RecordedVideosDialog, {
       data: this,
       id: 'recordedVideos',
+      ariaLabel: 'Recordings',
       width: '500px',
       maxWidth: 'calc(100vw - 24px)',
       maxHeight: 'calc(100vh - 24px)',

@@ -78,6 +78,7 @@ export class RecordingPlayerDialog {
 export function openRecording(dialog: MatDialog, data: RecordingDialogData) {
   return dialog.open<RecordingPlayerDialog, RecordingDialogData>(RecordingPlayerDialog, {
     ...PLAYER_DIALOG_CONFIG,
+    ariaLabel: 'Recording',
     data,
   });
 }

@@ -1,9 +1,15 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TEST_API, provideTestBackend } from '../../../shell/testing/test-settings';
+import { timeLimitInterceptor } from '../../../shell/http/time-limit.interceptor';
+import { TEST_API, provideTestSettings } from '../../../shell/testing/test-settings';
 import { ViewerTimeType } from '../lms.records';
-import { reportViewingTime, viewerTimeEntry } from './viewing-time';
+import { AddOutcome, addOutcome, reportViewingTime, viewerTimeEntry } from './viewing-time';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class LessonPlayer {
@@ -22,7 +28,14 @@ describe('viewing-time reports', () => {
   function open(keys: Record<string, string> = { type: '2', user_name: 'anjali' }) {
     localStorage.clear();
     for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
-    TestBed.configureTestingModule({ providers: provideTestBackend() });
+    // With the app's time limit, which must leave the add alone.
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptors([timeLimitInterceptor])),
+        provideHttpClientTesting(),
+        provideTestSettings(),
+      ],
+    });
     backend = TestBed.inject(HttpTestingController);
     return TestBed.createComponent(LessonPlayer);
   }
@@ -77,42 +90,65 @@ describe('viewing-time reports', () => {
     expect(add.request.body.duration).toBeCloseTo(30.2 / 60, 12);
   });
 
-  it.each([
-    [
-      'fails',
-      (add: ReturnType<HttpTestingController['expectOne']>) =>
-        add.flush('', { status: 500, statusText: 'Server Error' }),
-    ],
-    [
-      'answers no id',
-      (add: ReturnType<HttpTestingController['expectOne']>) => add.flush({ data: null }),
-    ],
-  ])(
-    'adds again at the next tick when the first add %s, and never updates without an id',
-    (_, answer) => {
-      open();
-      answer(after(30)[0]);
-      const [again] = after(30);
-      expect(again.request.url).toBe(ADD);
-      expect(again.request.body).not.toHaveProperty('id');
-      expect(again.request.body.duration).toBe(1);
-      again.flush({ data: 'v-7' });
-      const [update] = after(30);
-      expect(update.request.url).toBe(UPDATE);
-      expect(update.request.body).toMatchObject({ id: 'v-7', duration: 1.5 });
-    },
-  );
+  it.each<[string, (add: TestRequest) => void]>([
+    ['fails with a server error', (add) => add.flush('', { status: 500, statusText: 'Error' })],
+    ['is refused', (add) => add.flush('', { status: 403, statusText: 'Forbidden' })],
+    ['never reaches the backend', (add) => add.error(new ProgressEvent('error'))],
+  ])('adds again at the next tick when the first add %s', (_, answer) => {
+    open();
+    answer(after(30)[0]);
+    const [again] = after(30);
+    expect(again.request.url).toBe(ADD);
+    expect(again.request.body).not.toHaveProperty('id');
+    expect(again.request.body.duration).toBe(1);
+    again.flush({ data: 'v-7' });
+    const [update] = after(30);
+    expect(update.request.url).toBe(UPDATE);
+    expect(update.request.body).toMatchObject({ id: 'v-7', duration: 1.5 });
+  });
 
-  it('waits for an add still on its way instead of sending another report', () => {
+  it.each<[string, (add: TestRequest) => void]>([
+    ['data null', (add) => add.flush({ data: null })],
+    ['no data', (add) => add.flush({})],
+    ['a null body', (add) => add.flush(null)],
+    ['an empty id', (add) => add.flush({ data: '' })],
+    ['an object for an id', (add) => add.flush({ data: { id: 3 } })],
+    ['a page in place of JSON', (add) => add.flush('<html>')],
+  ])("stops the opening's reports when the add answers %s", (_, answer) => {
+    open();
+    answer(after(30)[0]);
+    expect(after(120)).toEqual([]);
+  });
+
+  it('waits for a slow add however long it takes, and updates once it answers', () => {
     open();
     const [add] = after(30);
-    expect(after(28.5)).toEqual([]);
+    expect(after(95)).toEqual([]);
     expect(add.cancelled).toBe(false);
-    // The unanswered add gives up before the next tick, which adds again.
-    after(0.6);
-    expect(add.cancelled).toBe(true);
-    const [again] = after(0.9);
-    expect(again.request.url).toBe(ADD);
+    add.flush({ data: 9001 });
+    const [update] = after(25);
+    expect(update.request.url).toBe(UPDATE);
+    expect(update.request.body).toMatchObject({ id: 9001, duration: 2.5 });
+  });
+
+  it.each<[unknown, AddOutcome]>([
+    [{ reply: { data: 501 } }, { row: 501 }],
+    [{ reply: { data: 'v-7' } }, { row: 'v-7' }],
+    [{ reply: { data: 0 } }, { row: 0 }],
+    [{ reply: { data: Number.NaN } }, 'end'],
+    [{ reply: { data: ' ' } }, 'end'],
+    [{ reply: { data: true } }, 'end'],
+    [{ reply: { data: [] } }, 'end'],
+    [{ reply: { data: null } }, 'end'],
+    [{ reply: {} }, 'end'],
+    [{ reply: null }, 'end'],
+    [{ failure: new HttpErrorResponse({ status: 500 }) }, 'again'],
+    [{ failure: new HttpErrorResponse({ status: 404 }) }, 'again'],
+    [{ failure: new HttpErrorResponse({ status: 0 }) }, 'again'],
+    [{ failure: new HttpErrorResponse({ status: 200, error: new SyntaxError('JSON') }) }, 'end'],
+    [{ failure: new Error('dropped') }, 'again'],
+  ])('takes the add answer %o as %o', (answer, outcome) => {
+    expect(addOutcome(answer as Parameters<typeof addOutcome>[0])).toEqual(outcome);
   });
 
   it.each<Record<string, string>>([

@@ -1,6 +1,7 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, inject } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
-import { Subscription, interval } from 'rxjs';
+import { interval } from 'rxjs';
 import { LmsApiClient } from '../lms-api.client';
 import { Minutes, RecordKey, ViewerTimeEntry, ViewerTimeType } from '../lms.records';
 
@@ -44,42 +45,75 @@ export function storedViewer(): Pick<ViewingTimeReport, 'userType' | 'userName'>
   return { userType: localStorage.getItem('type'), userName: localStorage.getItem('user_name') };
 }
 
+/** What an add's answer leaves an opening with: its row, another try, or no more reports. */
+export type AddOutcome = { row: RecordKey } | 'again' | 'end';
+
+/**
+ * The rule for an add's answer. Only a definite failure is tried again: a failure status, or a
+ * request that never reached the backend (status 0). Any other answer may have made the row
+ * already; without a usable id in it nothing more can be placed, so the opening stops reporting
+ * rather than add a second row.
+ */
+export function addOutcome(answer: { reply: unknown } | { failure: unknown }): AddOutcome {
+  if ('failure' in answer) {
+    const status = answer.failure instanceof HttpErrorResponse ? answer.failure.status : 0;
+    return status === 0 || status >= 400 ? 'again' : 'end';
+  }
+  const data: unknown = (answer.reply as { data?: unknown } | null)?.data;
+  if (typeof data === 'number' && Number.isFinite(data)) return { row: data };
+  if (typeof data === 'string' && data.trim() !== '') return { row: data };
+  return 'end';
+}
+
 /**
  * Reports how long a player has been open, every 30 seconds from its opening, for student
  * log-ins: the first report adds the opening's viewer row, later ones rewrite it with the whole
- * time so far. An update goes out only once the row's id is known: while the add is on its way a
- * tick sends nothing, and an add that failed, timed out or gave no id is sent again at the next
- * tick, so the opening's time is never spent on updates the backend cannot place.
+ * time so far. An update goes out only once the row's id is known. An add is waited for however
+ * long it takes (ticks meanwhile send nothing) and tried again at the next tick only after a
+ * definite failure; an answer without an id ends the opening's reports. So one opening leaves at
+ * most one row.
  * Call it while the player is built; it stops when the player closes, however it closes.
  */
 export function reportViewingTime(type: ViewerTimeType, typeId: RecordKey): void {
   const lms = inject(LmsApiClient);
   const viewer = storedViewer();
   const start = new Date();
-  let id: RecordKey | undefined;
-  let adding: Subscription | undefined;
+  let row: RecordKey | undefined;
+  let adding = false;
+  let ended = false;
+
+  const settle = (outcome: AddOutcome) => {
+    adding = false;
+    if (outcome === 'end') ended = true;
+    else if (outcome !== 'again') row = outcome.row;
+  };
 
   const tick = () => {
     const end = new Date();
     const duration = (end.getTime() - start.getTime()) / 1000 / 60;
-    if (viewer.userType !== STUDENT) return;
-    const entry = viewerTimeEntry({ type, type_id: typeId, start, end, duration, ...viewer, id });
-    if (id !== undefined) {
+    if (viewer.userType !== STUDENT || ended || adding) return;
+    const entry = viewerTimeEntry({
+      type,
+      type_id: typeId,
+      start,
+      end,
+      duration,
+      ...viewer,
+      id: row,
+    });
+    if (row !== undefined) {
       lms.updateViewTime(entry).subscribe({ error: () => undefined });
-    } else if (!adding || adding.closed) {
-      const request = lms.addViewTime(entry).subscribe({
-        next: (reply) => {
-          const data: unknown = reply?.data;
-          if (typeof data === 'number' || (typeof data === 'string' && data !== '')) id = data;
-        },
-        error: () => undefined,
-      });
-      // Given up before the next tick, which then adds again. (A timer of its own rather than
-      // the `timeout` operator, which would weigh on the start page's load.)
-      const limit = setTimeout(() => request.unsubscribe(), VIEWER_TIME_INTERVAL_MS - 1000);
-      request.add(() => clearTimeout(limit));
-      adding = request;
+      return;
     }
+    adding = true;
+    lms.addViewTime(entry).subscribe({
+      next: (reply) => settle(addOutcome({ reply })),
+      error: (failure: unknown) => settle(addOutcome({ failure })),
+      // An answer without a body ends as one with no id.
+      complete: () => {
+        if (adding) settle('end');
+      },
+    });
   };
 
   const timer = interval(VIEWER_TIME_INTERVAL_MS).subscribe(tick);

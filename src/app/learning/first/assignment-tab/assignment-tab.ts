@@ -56,6 +56,7 @@ export class AssignmentListTab {
     this.dialog.open<SubmissionsDialog, SubmissionsDialogData>(SubmissionsDialog, {
       width: '720px',
       maxWidth: 'calc(100vw - 16px)',
+      ariaLabelledBy: 'submissions-title',
       data: {
         topic: this.topic.asReadonly(),
         rows: this.submissionRows.asReadonly(),

@@ -64,6 +64,7 @@ export class ExamPage {
     this.dialog.open<ExamMarksDialog, MarksDialogData>(ExamMarksDialog, {
       width: '720px',
       maxWidth: 'calc(100vw - 16px)',
+      ariaLabelledBy: 'marks-title',
       data: {
         topic: textOf(exam.exam_name),
         max_mark: textOf(exam.max_mark),

@@ -29,6 +29,7 @@ import { LmsApiClient } from '../../current/lms-api.client';
 import { LessonDialogData, LessonFileType, ViewerTimeType } from '../../current/lms.records';
 import { codeIs } from '../../current/lms-rules';
 import { storedViewer, viewerTimeEntry } from '../../current/viewing-time/viewing-time';
+import { openOnce } from '../../../shell/ui/open-once';
 
 /** The stored user type of a student: only students report viewing time. */
 const STUDENT = '2';
@@ -150,7 +151,7 @@ export class OnlineLessonDialog {
 
 /** Opens a lesson over the whole screen. */
 export function openOnlineLesson(dialog: MatDialog, data: LessonDialogData) {
-  return dialog.open<OnlineLessonDialog, LessonDialogData>(OnlineLessonDialog, {
+  return openOnce<OnlineLessonDialog, LessonDialogData>(dialog, OnlineLessonDialog, {
     autoFocus: true,
     height: '100%',
     width: '100%',

@@ -10,7 +10,7 @@ import { OnlineWeeksTab } from './online';
 describe('OnlineWeeksTab', () => {
   let fixture: ComponentFixture<OnlineWeeksTab>;
   let http: HttpTestingController;
-  const dialog = { open: vi.fn() };
+  const dialog = { open: vi.fn(), openDialogs: [] };
   const paper: PaperRecord = {
     paper_id: 4044,
     paper_code: 'BCS4B07',

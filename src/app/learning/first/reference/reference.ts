@@ -205,9 +205,12 @@ export class ReferencePage {
 
   private show(modal: Modal): void {
     this.openModal?.close();
-    this.openModal = this.dialog.open(
-      modal === 'addreference' ? this.bookModal() : this.linkModal(),
-      { width: '420px', maxWidth: 'calc(100vw - 24px)', hasBackdrop: true },
-    );
+    const books = modal === 'addreference';
+    this.openModal = this.dialog.open(books ? this.bookModal() : this.linkModal(), {
+      width: '420px',
+      maxWidth: 'calc(100vw - 24px)',
+      hasBackdrop: true,
+      ariaLabelledBy: books ? 'reference-books-title' : 'reference-link-title',
+    });
   }
 }

@@ -43,7 +43,7 @@ describe('WeeklyPlanTab', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestBackend(),
-        { provide: MatDialog, useValue: { open } },
+        { provide: MatDialog, useValue: { open, openDialogs: [] } },
         { provide: ToastService, useValue: toast },
       ],
     });
