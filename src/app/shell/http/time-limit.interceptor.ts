@@ -41,8 +41,7 @@ function lostConnection(request: HttpRequest<unknown>): HttpErrorResponse {
 
 /**
  * Ends every request but an upload or a marked one (a viewing-time add, a quiz hand-in) that has
- * had no answer for 30 s, as if the connection had
- * been lost, so no page waits for ever. The limit counts from the moment the request leaves
+ * had no answer for 30 s, as if the connection had been lost, so no page waits for ever. The limit counts from the moment the request leaves
  * until the first sign of its answer. (A timer of its own rather than the `timeout` operator,
  * which would weigh on the start page's load.)
  */
