@@ -1,10 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { provideDayDateAdapter } from '../../shell/forms/day-date-adapter';
 import { ToastService } from '../../shell/notify/toast.service';
-import { TEST_API, provideTestBackend } from '../../shell/testing/test-settings';
+import { TEST_API } from '../../shell/testing/test-settings';
 import { AccountStore } from './account-store';
+import { setUpAccountPage } from './account-testing';
 import { MyAccountPage } from './my-account';
 
 const url = (path: string) => `${TEST_API}/${path}`;
@@ -36,16 +35,8 @@ describe('AccountStore', () => {
 
   /** The page as the route shows it; its store, and the requests it sent at once. */
   function openPage(type = '2') {
-    localStorage.setItem('type', type);
     localStorage.setItem('user_name', 'anjali');
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestBackend(),
-        provideDayDateAdapter(),
-        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    http = setUpAccountPage(type);
     toast = TestBed.inject(ToastService);
     for (const kind of ['success', 'info', 'warning', 'error'] as const) {
       vi.spyOn(toast, kind).mockImplementation(() => undefined);

@@ -18,11 +18,11 @@ import { PasswordChange, UserNameChange, UserType } from '../../shell/session/se
 import { ENVIRONMENT_SETTINGS } from '../../shell/settings';
 import { PageRead, failureMessage } from '../../shell/ui/page-read';
 import { studentPhotoUrl } from '../../shell/ui/pictures';
-import type { GuardianEditing } from './guardian-form';
-import { LookUps } from './look-ups';
-import type { PersonalDetailsForm } from './personal-form';
-import { PhotoChoice } from './photo-choice';
-import { sameValue } from './record-rows';
+import type { GuardianEditing } from './editors/guardian-form';
+import { LookUps } from './editors/look-ups';
+import type { PersonalDetailsForm } from './editors/personal-form';
+import { PhotoChoice } from './photo/photo-choice';
+import { sameValue } from './student-details/record-rows';
 import { messageOf } from './replies';
 
 /** The accordion's panels, by number. */

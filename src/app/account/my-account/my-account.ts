@@ -3,10 +3,10 @@ import { LazyOutlet } from './lazy-outlet';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { MatIconModule } from '@angular/material/icon';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { AccountPanel } from './account-panel';
+import { AccountPanel } from './account-panel/account-panel';
 import { AccountStore, Panel } from './account-store';
 import { LazyView } from './lazy-view';
-import { StudentDetailsPanel } from './student-details-panel';
+import { StudentDetailsPanel } from './student-details/student-details-panel';
 
 /**
  * The student record with its editors and the photo, the log-in's user name and password, and a
@@ -34,12 +34,12 @@ export class MyAccountPage {
   protected readonly panel = Panel;
   protected readonly step = this.store.step;
   protected readonly passwordPanel = new LazyView(
-    () => import('./password-panel'),
+    () => import('./password-panel/password-panel'),
     (m) => m.PasswordPanel,
   );
   /** A guardian's students with their switches, fetched once the record says it is a guardian. */
   protected readonly studentsPanel = new LazyView(
-    () => import('./my-students-panel'),
+    () => import('./my-students/my-students-panel'),
     (m) => m.MyStudentsPanel,
   );
 

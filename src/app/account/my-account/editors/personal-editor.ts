@@ -5,9 +5,9 @@ import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { PersonalDetailsValues, StudentProfile } from '../../shell/api/records/student.records';
-import { ToastService } from '../../shell/notify/toast.service';
-import { AccountStore } from './account-store';
+import { PersonalDetailsValues, StudentProfile } from '../../../shell/api/records/student.records';
+import { ToastService } from '../../../shell/notify/toast.service';
+import { AccountStore } from '../account-store';
 import { EditField, EditFieldInput } from './edit-field';
 import { CHOICES_FAILED } from './look-ups';
 import {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
-import { MyStudentEntry } from '../../shell/api/records/student.records';
-import { PhotoFallbackDirective } from '../../shell/ui/photo-fallback.directive';
-import { AccountStore } from './account-store';
-import { sameValue } from './record-rows';
+import { MyStudentEntry } from '../../../shell/api/records/student.records';
+import { PhotoFallbackDirective } from '../../../shell/ui/photo-fallback.directive';
+import { AccountStore } from '../account-store';
+import { sameValue } from '../student-details/record-rows';
 
 /** A guardian's students; the switch of one makes that student the active one. */
 @Component({

@@ -7,15 +7,15 @@ import {
   computed,
   inject,
 } from '@angular/core';
-import { LazyOutlet } from './lazy-outlet';
+import { LazyOutlet } from '../lazy-outlet';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatTabsModule } from '@angular/material/tabs';
-import { StudentProfile } from '../../shell/api/records/student.records';
-import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
-import { PhotoFallbackDirective } from '../../shell/ui/photo-fallback.directive';
-import { AccountStore } from './account-store';
-import { LazyView } from './lazy-view';
+import { StudentProfile } from '../../../shell/api/records/student.records';
+import { LoadFailed } from '../../../shell/ui/load-failed/load-failed';
+import { PhotoFallbackDirective } from '../../../shell/ui/photo-fallback.directive';
+import { AccountStore } from '../account-store';
+import { LazyView } from '../lazy-view';
 import { RecordRow, academicRows, guardianRows, personalRows } from './record-rows';
 import { RecordTable } from './record-table';
 
@@ -59,15 +59,15 @@ export class StudentDetailsPanel {
   private readonly injector = inject(Injector);
 
   private readonly personalEditor = new LazyView(
-    () => import('./personal-editor'),
+    () => import('../editors/personal-editor'),
     (m) => m.PersonalEditor,
   );
   private readonly guardianEditor = new LazyView(
-    () => import('./guardian-editor'),
+    () => import('../editors/guardian-editor'),
     (m) => m.GuardianEditor,
   );
   private readonly photoDialog = new LazyView(
-    () => import('./photo-upload-dialog'),
+    () => import('../photo/photo-upload-dialog'),
     (m) => m.PhotoUploadDialog,
   );
 

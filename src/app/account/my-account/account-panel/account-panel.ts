@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { LazyOutlet } from './lazy-outlet';
+import { LazyOutlet } from '../lazy-outlet';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { AccountStore } from './account-store';
-import { LazyView } from './lazy-view';
+import { AccountStore } from '../account-store';
+import { LazyView } from '../lazy-view';
 
 /**
  * The log-in's user name, e-mail address and registered mobile; the user name's edit button

@@ -4,7 +4,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { AccountStore } from './account-store';
+import { AccountStore } from '../account-store';
 
 /** The user-name change form, opened filled with the current user name. */
 @Component({

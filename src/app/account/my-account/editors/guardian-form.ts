@@ -1,6 +1,6 @@
 import { WritableSignal, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { GuardianRecord, StudentProfile } from '../../shell/api/records/student.records';
+import { GuardianRecord, StudentProfile } from '../../../shell/api/records/student.records';
 import { MOBILE_RULE, PIN_RULE, Value } from './personal-form';
 
 /** Who the student's guardian is. */

@@ -1,9 +1,9 @@
 import { HttpEventType } from '@angular/common/http';
 import { inject, signal } from '@angular/core';
-import { StudentApiClient } from '../../shell/api/student-api.client';
-import { ToastService } from '../../shell/notify/toast.service';
-import { failureMessage } from '../../shell/ui/page-read';
-import { messageOf } from './replies';
+import { StudentApiClient } from '../../../shell/api/student-api.client';
+import { ToastService } from '../../../shell/notify/toast.service';
+import { failureMessage } from '../../../shell/ui/page-read';
+import { messageOf } from '../replies';
 
 const JPEG_TYPES = ['image/jpg', 'image/jpeg'];
 

@@ -9,8 +9,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { passwordsMatchValidator } from '../../shell/forms/passwords-match.validator';
-import { AccountStore } from './account-store';
+import { passwordsMatchValidator } from '../../../shell/forms/passwords-match.validator';
+import { AccountStore } from '../account-store';
 
 /** A masked field of the form, with its label (which names it also once typed into). */
 interface PasswordField {

@@ -3,9 +3,9 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
-import { GuardianDetailsUpdate, StudentProfile } from '../../shell/api/records/student.records';
-import { ToastService } from '../../shell/notify/toast.service';
-import { AccountStore } from './account-store';
+import { GuardianDetailsUpdate, StudentProfile } from '../../../shell/api/records/student.records';
+import { ToastService } from '../../../shell/notify/toast.service';
+import { AccountStore } from '../account-store';
 import { EditField, EditFieldInput } from './edit-field';
 import {
   GUARDIANS,

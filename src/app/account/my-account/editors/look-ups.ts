@@ -1,14 +1,14 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { AdminApiClient } from '../../shell/api/admin-api.client';
+import { AdminApiClient } from '../../../shell/api/admin-api.client';
 import {
   CasteEntry,
   DistrictEntry,
   NationalityEntry,
   ReligionEntry,
   StateEntry,
-} from '../../shell/api/records/student.records';
-import { ToastService } from '../../shell/notify/toast.service';
+} from '../../../shell/api/records/student.records';
+import { ToastService } from '../../../shell/notify/toast.service';
 
 /** Said once, however many of the lists fail. */
 export const CHOICES_FAILED = 'The choices could not be loaded.';
