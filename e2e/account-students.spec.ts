@@ -1,4 +1,5 @@
 import { expect, openFromSideBar, storeLogin, test } from './fixtures';
+import { holdReply } from './held-reply';
 
 test("my account: a guardian switches to the other student and sees that student's record", async ({
   page,
@@ -43,4 +44,42 @@ test("my account: a guardian switches to the other student and sees that student
     'src',
     './assets/img/faces/default-face.png',
   );
+});
+
+test.describe("my account: a guardian's student switch", () => {
+  test.beforeEach(async ({ page, request }) => {
+    await storeLogin(page, request, 'guardian');
+    await openFromSideBar(page, 'My Account', 'my-account', 'My Account');
+    await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
+    await page.getByRole('button', { name: 'My students' }).click();
+  });
+
+  test('three quick taps send one switch until it is answered', async ({ page, demo }) => {
+    const arjun = page.getByRole('switch', { name: 'Arjun Nair' });
+    const held = await holdReply(page, /\/set-active-student$/);
+    const box = (await arjun.boundingBox())!;
+    // The three taps go out together, as a quick thumb sends them: within one frame.
+    const tap = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await Promise.all([tap(), tap(), tap()]);
+    await held.sent;
+    await held.release();
+    await expect(page.getByRole('switch', { name: 'Anjali Nair' })).not.toBeChecked();
+    await expect(arjun).toBeChecked();
+    expect((await demo.requests('/set-active-student')).map((r) => r.body)).toEqual([
+      { student_id: 1022 },
+    ]);
+  });
+
+  test("the learning pages then offer the new student's terms", async ({ page }) => {
+    await page.getByRole('switch', { name: 'Arjun Nair' }).click();
+    await expect(page.getByRole('switch', { name: 'Arjun Nair' })).toBeChecked();
+    await page.getByRole('button', { name: 'Personal informations' }).click();
+    await expect(page.getByRole('heading', { name: 'Arjun Nair' })).toBeVisible();
+
+    await openFromSideBar(page, 'ZIRA Go live', 'lms-new/52300', 'ZIRA Go live');
+    await expect(page.getByRole('button', { name: 'Second Semester' })).toBeVisible();
+    await page.getByRole('button', { name: 'Choose a term' }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['First', 'Second']);
+    await expect(page.getByText('Term Interval Not Defined. Contact Your Tutor !')).toHaveCount(0);
+  });
 });

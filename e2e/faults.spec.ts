@@ -34,7 +34,7 @@ const rows: FaultRow[] = [
 /** Replies that mean the request failed, so the page must not show its empty text. */
 const failures: FaultName[] = ['500', 'refused', 'malformed'];
 
-const faults: Record<FaultName, (route: Route) => Promise<void>> = {
+const faults: Record<Exclude<FaultName, 'refusal'>, (route: Route) => Promise<void>> = {
   '401': (route) =>
     route.fulfill({
       status: 401,
@@ -81,7 +81,11 @@ async function breakCall(
         await route.fallback();
         return;
       }
-      await faults[fault](route);
+      if (fault === 'refusal') {
+        await route.fulfill({ status: 200, contentType: 'application/json', body: row.refusal });
+      } else {
+        await faults[fault](route);
+      }
       hit();
     },
   );
@@ -90,9 +94,10 @@ async function breakCall(
 
 for (const row of rows) {
   test.describe(`faults: ${row.name}`, () => {
-    const kinds = (Object.keys(faults) as FaultName[]).filter(
-      (f) => !row.skip?.includes(f) && !(row.loggedOut && f === '401'),
-    );
+    const kinds = [
+      ...(Object.keys(faults) as FaultName[]),
+      ...(row.refusal === undefined ? [] : (['refusal'] as const)),
+    ].filter((f) => !row.skip?.includes(f) && !(row.loggedOut && f === '401'));
     for (const fault of kinds) {
       test(fault, async ({ page, request }) => {
         const appErrors: string[] = [];

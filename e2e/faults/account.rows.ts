@@ -31,6 +31,9 @@ const lookUp = (name: string, path: string): FaultRow => ({
   open: openAccount,
 });
 
+/** A change answered with a success status that the backend did not make. */
+const REFUSED = '{"success":false,"message":"Refused by the server."}';
+
 /** The account page's calls. */
 export const accountRows: FaultRow[] = [
   {
@@ -85,6 +88,8 @@ export const accountRows: FaultRow[] = [
       await page.getByRole('textbox', { name: 'Username' }).fill('anjali.n');
       await page.getByRole('button', { name: 'Change', exact: true }).click();
     },
+    enabled: ['Change'],
+    refusal: REFUSED,
   },
   {
     name: 'my account: password change',
@@ -97,6 +102,7 @@ export const accountRows: FaultRow[] = [
       await page.getByRole('textbox', { name: 'Confirm Password' }).fill('fresh123');
       await page.getByRole('button', { name: 'Change', exact: true }).click();
     },
+    refusal: REFUSED,
   },
   {
     name: 'my account: student switch',

@@ -21,8 +21,13 @@ export interface FaultRow {
   emptyTexts?: string[];
   /** Accessible names of buttons that must be enabled again once the fault has been handled. */
   enabled?: string[];
+  /**
+   * The body of a reply with a success status in which the backend refuses what was sent; the
+   * row then also runs that reply, as the fault 'refusal'.
+   */
+  refusal?: string;
   /** Faults this row leaves out, each with its reason in a comment beside the row. */
   skip?: FaultName[];
 }
 
-export type FaultName = '401' | '500' | 'refused' | 'malformed' | '{}' | 'null';
+export type FaultName = '401' | '500' | 'refused' | 'malformed' | '{}' | 'null' | 'refusal';

@@ -1,8 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MATERIAL_ANIMATIONS } from '@angular/material/core';
-import { provideDayDateAdapter } from '../../shell/forms/day-date-adapter';
-import { TEST_API, provideTestBackend } from '../../shell/testing/test-settings';
+import { TEST_API } from '../../shell/testing/test-settings';
+import { setUpAccountPage } from './account-testing';
 import { MyAccountPage } from './my-account';
 
 const profileUrl = `${TEST_API}/studentProfile/784`;
@@ -36,15 +35,7 @@ describe('MyAccountPage', () => {
     el().querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`);
 
   async function open(type: string) {
-    localStorage.setItem('type', type);
-    TestBed.configureTestingModule({
-      providers: [
-        provideTestBackend(),
-        provideDayDateAdapter(),
-        { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    http = setUpAccountPage(type);
     fixture = TestBed.createComponent(MyAccountPage);
     await fixture.whenStable();
   }

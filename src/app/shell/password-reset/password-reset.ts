@@ -10,8 +10,8 @@ import { catchError, map, of, switchMap } from 'rxjs';
 import { ErrorReply } from '../api/replies';
 import { passwordsMatchValidator } from '../forms/passwords-match.validator';
 import { ToastService } from '../notify/toast.service';
-import { flagOn } from '../ui/flags';
 import { AuthService } from '../session/auth.service';
+import { saysDone } from '../session/change-reply';
 import { PasswordReset, ResetTokenReply } from '../session/session.records';
 import { SvgIcon } from '../ui/svg-icon';
 
@@ -117,17 +117,6 @@ export class PasswordResetPage {
 /** A token check's reply that names the token and its account. */
 function confirmsToken(reply: ResetTokenReply | null): reply is ResetTokenReply {
   return typeof reply?.token === 'string' && reply.token !== '' && typeof reply.email === 'string';
-}
-
-/**
- * A reset reply that says the password was set: it says so in words (a `message`), or with
- * `success` on; one that says it failed, or says nothing (`null`, `{}`), does not.
- */
-function saysDone(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const { success, message } = reply as { success?: unknown; message?: unknown };
-  if (success !== undefined) return flagOn(success);
-  return typeof message === 'string' && message.trim() !== '';
 }
 
 /** The `message` of a refused token's error body; empty when it has none. */

@@ -116,6 +116,19 @@ export class AuthService {
     this.removeTokens();
   }
 
+  /**
+   * After a guardian switched students: the active student's term and its unit, where the
+   * student's record carries them, replace the ones stored at log-in.
+   */
+  storeStudentTerm(record: { current_term?: unknown; batch_type?: unknown } | undefined): void {
+    for (const key of ['current_term', 'batch_type'] as const) {
+      const value = record?.[key];
+      if (value !== null && value !== undefined && value !== '') {
+        localStorage.setItem(key, String(value));
+      }
+    }
+  }
+
   /** Ends the log-in; `current_term` and `batch_type` stay for the next one to overwrite. */
   removeTokens(): void {
     localStorage.removeItem(this.JWT_TOKEN);

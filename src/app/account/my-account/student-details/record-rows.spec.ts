@@ -1,4 +1,4 @@
-import { GuardianRecord, StudentProfile } from '../../shell/api/records/student.records';
+import { GuardianRecord, StudentProfile } from '../../../shell/api/records/student.records';
 import { academicRows, personalRows, relationCells } from './record-rows';
 
 const record = (fields: object) => fields as StudentProfile;

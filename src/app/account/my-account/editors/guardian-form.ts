@@ -1,5 +1,6 @@
+import { WritableSignal, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { GuardianRecord, StudentProfile } from '../../shell/api/records/student.records';
+import { GuardianRecord, StudentProfile } from '../../../shell/api/records/student.records';
 import { MOBILE_RULE, PIN_RULE, Value } from './personal-form';
 
 /** Who the student's guardian is. */
@@ -49,6 +50,26 @@ export function guardianDetailsForm() {
 }
 
 export type GuardianDetailsForm = ReturnType<typeof guardianDetailsForm>;
+
+/** The guardian editor's form and what its fills decided; kept while the page lives. */
+export interface GuardianEditing {
+  form: GuardianDetailsForm;
+  /** The relation the select shows. */
+  selected_guardian_type: WritableSignal<GuardianType | undefined>;
+  /** The current guardian record belongs to another person. */
+  other_guardian: boolean;
+  /** The father or the mother is the current guardian. */
+  guardian_flag: boolean;
+}
+
+export function guardianEditing(): GuardianEditing {
+  return {
+    form: guardianDetailsForm(),
+    selected_guardian_type: signal<GuardianType | undefined>(undefined),
+    other_guardian: false,
+    guardian_flag: false,
+  };
+}
 
 /** The three guardian records of a profile reply; any of them may be missing. */
 export interface GuardianRecords {

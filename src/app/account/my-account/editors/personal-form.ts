@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { CasteEntry, StudentProfile } from '../../shell/api/records/student.records';
-import { parseDate, toDayText } from '../../shell/ui/dates';
+import { CasteEntry, StudentProfile } from '../../../shell/api/records/student.records';
+import { parseDate, toDayText } from '../../../shell/ui/dates';
 
 /** An optional "+91", "+91-" or "0", then exactly ten digits; an empty value passes. */
 export const MOBILE_RULE = Validators.pattern('^((\\+91-?)|0)?[0-9]{10}$');

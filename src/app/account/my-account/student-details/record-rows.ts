@@ -1,5 +1,5 @@
-import { GuardianRecord, StudentProfile } from '../../shell/api/records/student.records';
-import { formatDay } from '../../shell/ui/dates';
+import { GuardianRecord, StudentProfile } from '../../../shell/api/records/student.records';
+import { formatDay } from '../../../shell/ui/dates';
 
 /** One row of a record table; a row without value cells shows its heading alone. */
 export interface RecordRow {

@@ -1,4 +1,4 @@
-import { GuardianRecord, StudentProfile } from '../../shell/api/records/student.records';
+import { GuardianRecord, StudentProfile } from '../../../shell/api/records/student.records';
 import {
   GuardianRecords,
   GuardianType,

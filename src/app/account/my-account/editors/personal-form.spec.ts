@@ -1,4 +1,4 @@
-import { CasteEntry, StudentProfile } from '../../shell/api/records/student.records';
+import { CasteEntry, StudentProfile } from '../../../shell/api/records/student.records';
 import {
   dayOfBirth,
   fillPersonalDetails,
