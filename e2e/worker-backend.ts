@@ -41,8 +41,10 @@ export async function startWorkerBackend(root: string, port: number): Promise<Wo
       child.stderr?.pipe(process.stderr);
       return { url: `http://localhost:${port}/`, stop: () => stop(child) };
     }
-    if (!/EADDRINUSE/.test(started) || Date.now() > givenUp) {
-      throw new Error(`The demo backend on port ${port} did not start:\n${started}`);
+    const taken = /EADDRINUSE/.test(started);
+    if (!taken || Date.now() > givenUp) {
+      const hint = taken ? ' (another run uses this port: give this one another DEMO_PORT)' : '';
+      throw new Error(`The demo backend on port ${port} did not start${hint}:\n${started}`);
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }

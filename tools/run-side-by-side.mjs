@@ -21,18 +21,26 @@ const steps = names.map((name) => {
   return step;
 });
 
+/** Sends `signal` to the process group of every script still running. */
+function signalAll(signal) {
+  for (const { child, exit } of steps) {
+    if (exit) continue;
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // That group has gone already.
+    }
+  }
+}
+
 // A stop asked of this process (Ctrl-C, a CI time limit) reaches every script, so that none
-// keeps running, nor any browser or demo backend it started.
+// keeps running, nor any browser or demo backend it started. A script that does not end on it
+// (the unit-test builder ignores Ctrl-C) gets SIGTERM after 5 s and SIGKILL after 15 s.
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
-    for (const { child, exit } of steps) {
-      if (exit) continue;
-      try {
-        process.kill(-child.pid, signal);
-      } catch {
-        // That group has gone already.
-      }
-    }
+    signalAll(signal);
+    setTimeout(() => signalAll('SIGTERM'), 5_000).unref();
+    setTimeout(() => signalAll('SIGKILL'), 15_000).unref();
   });
 }
 
