@@ -7,6 +7,9 @@ export default defineConfig({
   testDir: 'e2e/bench',
   testMatch: '**/*.bench.ts',
   timeout: 120_000,
+  // One at a time, so a benchmark shares the machine with no other test.
+  workers: 1,
+  fullyParallel: false,
   reporter: [['list']],
   // No trace: its DOM snapshots would be measured too.
   use: { ...base.use, trace: 'off' },

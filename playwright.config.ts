@@ -1,7 +1,13 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
-const port = Number(process.env['DEMO_PORT'] ?? 3100);
+/** E2E_WORKERS, else half the cores this process may use, at most 6. */
+function workerCount(): number {
+  const configured = Number(process.env['E2E_WORKERS']);
+  if (Number.isInteger(configured) && configured > 0) return configured;
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+}
 
 /** Debian's chromium: CHROMIUM_PATH, else the one on PATH. */
 function chromiumPath(): string {
@@ -14,18 +20,19 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  // One demo backend holds the data in memory, so the tests take turns.
-  workers: 1,
+  // Every worker starts its own demo backend on DEMO_PORT + its index (e2e/fixtures.ts), and
+  // every test resets that backend's data first, so any test may run in any worker.
+  workers: workerCount(),
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['./tools/playwright-summary-reporter.mjs']],
   outputDir: 'test-results',
   use: {
-    baseURL: `http://localhost:${port}/`,
     viewport: { width: 360, height: 740 },
     hasTouch: true,
-    trace: 'retain-on-failure',
+    trace: { mode: 'retain-on-failure', screenshots: false },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -37,13 +44,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: 'tsx demo-backend/main.ts',
-    env: { DEMO_PORT: String(port), DEMO_STATIC: 'dist/demo/browser' },
-    url: `http://localhost:${port}/__demo/requests`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

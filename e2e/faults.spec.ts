@@ -123,7 +123,11 @@ for (const row of rows) {
         } else {
           await expect(page.getByRole('progressbar')).toHaveCount(0);
           for (const name of row.enabled ?? []) {
-            await expect(page.getByRole('button', { name }).first()).toBeEnabled();
+            // Also behind a dialog the reply opened: it hides the page from the accessibility
+            // tree, yet the button stays where the user can tap it once the dialog is closed.
+            await expect(
+              page.getByRole('button', { name, includeHidden: true }).first(),
+            ).toBeEnabled();
           }
           if (failures.includes(fault)) {
             for (const text of row.emptyTexts ?? []) {

@@ -1,4 +1,6 @@
 import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+import { dirname } from 'node:path';
+import { startWorkerBackend } from './worker-backend';
 
 export interface LoggedRequest {
   method: string;
@@ -19,7 +21,8 @@ export class Demo {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.request.post('/__demo/reset');
+    const reply = await this.request.post('/__demo/reset');
+    if (!reply.ok()) throw new Error(`The demo backend's reset answered ${reply.status()}.`);
   }
 
   /** Every request the app sent since the last reset, oldest first. */
@@ -95,7 +98,23 @@ export async function openFromSideBar(
   await expect(page.getByRole('banner')).toContainText(title);
 }
 
-export const test = base.extend<{ demo: Demo }>({
+export const test = base.extend<{ demo: Demo }, { backendURL: string }>({
+  // Each worker has its own demo backend on its own port (DEMO_PORT + the worker's index), so
+  // workers never share data or a request log.
+  backendURL: [
+    async ({}, use, workerInfo) => {
+      const root = dirname(workerInfo.config.configFile ?? `${process.cwd()}/playwright.config.ts`);
+      const port = Number(process.env['DEMO_PORT'] ?? 3100) + workerInfo.parallelIndex;
+      const backend = await startWorkerBackend(root, port);
+      try {
+        await use(backend.url);
+      } finally {
+        await backend.stop();
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ backendURL }, use) => use(backendURL),
   // Automatic, so the backend is reset before any hook runs: a log-in a `beforeEach` stores
   // stays valid whether or not the hook or the test asks for `demo`.
   demo: [

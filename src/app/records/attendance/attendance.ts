@@ -35,7 +35,7 @@ import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
 import { DecimalFormatPipe, TWO_DECIMALS } from '../../shell/ui/numbers';
 import { PageRead } from '../../shell/ui/page-read';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
-import { TermOption, storedCurrentTerm, termOptionsUpTo } from '../term-options';
+import { TermOption, storedCurrentTerm, termOptionsUpTo } from '../../shell/term-options';
 import { attendanceClass, monthName } from './attendance-codes';
 import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
 import { listOf } from '../../shell/api/reply-lists';

@@ -17,7 +17,7 @@ import { StudentApiClient } from '../../shell/api/student-api.client';
 import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
 import { PageRead } from '../../shell/ui/page-read';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
-import { TermOption, storedCurrentTerm, termOptionsUpTo } from '../term-options';
+import { TermOption, storedCurrentTerm, termOptionsUpTo } from '../../shell/term-options';
 import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
 
 /**

@@ -4,7 +4,7 @@ import { MatIcon } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { Router } from '@angular/router';
-import { storedCurrentTerm, TERM_OPTIONS, termOptionsUpTo } from '../../../records/term-options';
+import { storedCurrentTerm, TERM_OPTIONS, termOptionsUpTo } from '../../../shell/term-options';
 import { TermPaper } from '../../../shell/api/records/student.records';
 import { StudentApiClient } from '../../../shell/api/student-api.client';
 import { LoadFailed } from '../../../shell/ui/load-failed/load-failed';

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, inject } from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import {
   MAT_DIALOG_DATA,
@@ -8,9 +8,20 @@ import {
 } from '@angular/material/dialog';
 import { MatTab, MatTabGroup } from '@angular/material/tabs';
 import { AttendancePanels } from '../attendance-panels/attendance-panels';
-import type { RecordingsModal } from './recordings-modal';
+import { AttendanceRead } from '../attendance-panels/attendance-read';
+import { Recording } from '../lms.records';
 
-/** The recordings modal's view: the Videos and Viewer tabs over a page's `RecordingsModal`. */
+/** What the recordings modal shows and where a tapped recording goes (a page's `RecordingsModal`). */
+export interface RecordingsShown {
+  /** The recordings listed; undefined while none are loaded. */
+  readonly recordings: Signal<Recording[] | undefined>;
+  /** The position of the recording opened last, or "" when none is. */
+  readonly selectedVideo: Signal<number | ''>;
+  readonly viewer: AttendanceRead;
+  view(recording: Recording, index: number): void;
+}
+
+/** The recordings modal's view: the Videos and Viewer tabs over what `RecordingsShown` holds. */
 @Component({
   selector: 'app-recorded-videos',
   imports: [
@@ -27,5 +38,5 @@ import type { RecordingsModal } from './recordings-modal';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecordedVideosDialog {
-  protected readonly modal = inject<RecordingsModal>(MAT_DIALOG_DATA);
+  protected readonly modal = inject<RecordingsShown>(MAT_DIALOG_DATA);
 }

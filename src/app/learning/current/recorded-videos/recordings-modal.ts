@@ -5,7 +5,7 @@ import { AttendanceRead } from '../attendance-panels/attendance-read';
 import { LmsApiClient } from '../lms-api.client';
 import { Recording, RecordKey, ViewerTimeType } from '../lms.records';
 import { recordingsOf } from '../lms-rules';
-import { RecordedVideosDialog } from './recorded-videos';
+import { RecordedVideosDialog, RecordingsShown } from './recorded-videos';
 
 /**
  * The recordings modal (`recordedVideos`) of a page: a completed class's recordings and the
@@ -13,7 +13,7 @@ import { RecordedVideosDialog } from './recorded-videos';
  * `load`, and opens each recording through `onView`; the modal keeps its content between
  * showings and closes with the page.
  */
-export class RecordingsModal {
+export class RecordingsModal implements RecordingsShown {
   private readonly lms = inject(LmsApiClient);
   private readonly dialog = inject(MatDialog);
   private shownRef?: MatDialogRef<RecordedVideosDialog>;
