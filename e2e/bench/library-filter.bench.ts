@@ -6,7 +6,7 @@ import { expect, storeLogin, test } from '../fixtures';
  * How long the library's search takes over 5,000 books: for each letter typed into an empty
  * box, the time from the input event to the end of the synchronous filter (the data source
  * filters, sorts and cuts the page at once) and to the last change of the table's rows in the
- * DOM, and the layout passes the browser runs until two frames later. Both times should fit in
+ * DOM, and the layout passes the browser runs until four frames later. Both times should fit in
  * one frame (16.7 ms), with one layout pass.
  */
 
@@ -18,7 +18,7 @@ interface Sample {
   filterMs: number;
   tableMs: number;
   rows: number;
-  /** Layout passes from the keystroke until two frames later. */
+  /** Layout passes from the keystroke until four frames later. */
   layouts: number;
 }
 
@@ -56,6 +56,9 @@ async function measure(page: Page, cdp: CDPSession, letters = LETTERS): Promise<
       await frame();
       await frame();
       observer.disconnect();
+      // Two frames more, so that the count below takes in what the keystroke left for later.
+      await frame();
+      await frame();
       return {
         letter,
         filterMs: filtered - start,

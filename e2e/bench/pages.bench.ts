@@ -57,13 +57,13 @@ const cases: PageCase[] = [
   {
     name: 'my account (student)',
     path: 'my-account',
-    done: ['app-my-account .name', 'app-my-account mat-tab-body th'],
+    done: ['app-my-account .name', 'app-my-account th'],
   },
   {
     name: 'my account (guardian)',
     path: 'my-account',
     who: 'guardian',
-    done: ['app-my-account .name', 'app-my-account mat-tab-body th'],
+    done: ['app-my-account .name', 'app-my-account th'],
   },
   {
     name: 'self-assessment',
@@ -112,6 +112,8 @@ interface Sample {
   /** Scripts and styles fetched after the home cards, before the move to the page. */
   idleCodeGzipBytes: number;
   idleCodeFiles: number;
+  /** From the home cards until the last of that code had come. */
+  idleCodeMs: number;
 }
 
 type Marks = Record<string, number>;
@@ -227,16 +229,13 @@ async function once(browser: Browser, pageCase: PageCase): Promise<Sample> {
   const homeMs = (await home.jsonValue()) as number;
   // What the app fetched while the user read the home page.
   await settle(page);
-  const idleCode = (
-    (await page.evaluate(() => {
-      const marks = (window as unknown as { benchMarks: Marks }).benchMarks;
-      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((r) => r.startTime > marks['cards'])
-        .map((r) => r.name);
-    })) as string[]
-  )
-    .map((url) => new URL(url))
-    .filter(isCode);
+  const idle = (await page.evaluate(() => {
+    const marks = (window as unknown as { benchMarks: Marks }).benchMarks;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((r) => r.startTime > marks['cards'] && /\.(?:js|css)$/.test(new URL(r.name).pathname))
+      .map((r) => ({ url: r.name, after: r.responseEnd - marks['cards'] }));
+  })) as { url: string; after: number }[];
+  const idleCode = idle.map((r) => new URL(r.url));
   // The home page's own row is the log-in itself; any other page is reached from there.
   if (pageCase.path === 'student-home') {
     await page.evaluate(() => {
@@ -298,6 +297,7 @@ async function once(browser: Browser, pageCase: PageCase): Promise<Sample> {
     apiRequests: api.length,
     idleCodeGzipBytes: idleCode.reduce((sum, url) => sum + gzipBytes(url.pathname), 0),
     idleCodeFiles: idleCode.length,
+    idleCodeMs: Math.max(0, ...idle.map((r) => r.after)),
   };
 }
 
@@ -325,6 +325,7 @@ test('every logged-in page on a slow phone, beside the home page', async ({ brow
   const idleCode = {
     bytes: median(samples.map((s) => s.idleCodeGzipBytes)),
     files: median(samples.map((s) => s.idleCodeFiles)),
+    ms: Math.round(median(samples.map((s) => s.idleCodeMs))),
   };
   const pages = measured.map((pageCase) => {
     const own = samples.filter((s) => s.page === pageCase.name);
@@ -352,7 +353,8 @@ test('every logged-in page on a slow phone, beside the home page', async ({ brow
         `${profile.mbitPerSecond} Mbit/s; ${machine.cpus} CPUs, load ` +
         `${machine.loadAverageAtStart.join(' ')} → ${machine.loadAverageAtEnd.join(' ')})`,
       `reference: log-in press → home cards ${homeMs} ms; code fetched while the home page ` +
-        `idled: ${(idleCode.bytes / 1024).toFixed(1)} kB gzip in ${idleCode.files} files`,
+        `idled: ${(idleCode.bytes / 1024).toFixed(1)} kB gzip in ${idleCode.files} files, ` +
+        `the last ${idleCode.ms} ms after the cards`,
       `${'page'.padEnd(26)}${pad('ms', 7)}${pad('÷ home', 8)}${pad('JS+CSS gz', 11)}` +
         `${pad('files', 7)}${pad('chain', 7)}${pad('API', 5)}`,
       ...pages.map(
