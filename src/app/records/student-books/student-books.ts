@@ -20,7 +20,7 @@ import { StudentApiClient } from '../../shell/api/student-api.client';
 import { LibraryBook, LibraryIssue } from '../../shell/api/records/library.records';
 import { LoadFailed } from '../../shell/ui/load-failed/load-failed';
 import { PageRead } from '../../shell/ui/page-read';
-import { filterText, prepareRowTexts, rowMatches } from '../../shell/ui/row-filter';
+import { filterText, searchRowTexts } from '../../shell/ui/row-filter';
 import { sortableDataSource } from '../../shell/ui/sortable-data-source';
 import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
 import { LoanTable } from './loan-table';
@@ -106,8 +106,7 @@ export class StudentBooksPage implements OnInit {
   getLibraryData(): void {
     this.books.run(this.api.getBookList(), (reply) => {
       const source = sortableDataSource(listOf(reply?.books));
-      source.filterPredicate = rowMatches;
-      prepareRowTexts(source.data);
+      searchRowTexts(source);
       source.filter = this.searchText;
       source.sort = this.sort();
       source.paginator = this.paginator();

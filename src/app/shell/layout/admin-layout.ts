@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
+  ActivatedRoute,
   NavigationCancel,
   NavigationEnd,
   NavigationError,
@@ -19,13 +20,15 @@ import {
   RouterOutlet,
 } from '@angular/router';
 import { NavBar } from './navbar/navbar';
+import { preloadPagesWhenIdle } from './page-preload';
 import { ScrollHistory } from './scroll-history';
 import { SideBar } from './sidebar/sidebar';
 
 /**
  * The frame of every page after log-in: the side bar beside the main panel, which holds the top
  * bar above the page. It keeps the window's scroll position across back and forward steps and
- * brings the window and both panels to the top after every other navigation.
+ * brings the window and both panels to the top after every other navigation. While the user
+ * reads a page, it fetches the code of the other pages.
  */
 @Component({
   selector: 'app-admin-layout',
@@ -46,6 +49,7 @@ export class AdminLayout {
   private readonly yScrollStack = new ScrollHistory();
 
   constructor() {
+    preloadPagesWhenIdle(inject(ActivatedRoute).routeConfig);
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationStart) {
         const historyStep = event.navigationTrigger === 'popstate';

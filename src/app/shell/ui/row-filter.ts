@@ -1,3 +1,5 @@
+import type { MatTableDataSource } from '@angular/material/table';
+
 /** A search box's text as the row filter compares it: no blanks at the ends, lower case. */
 export function filterText(text: string): string {
   return text.trim().toLowerCase();
@@ -23,9 +25,33 @@ export function rowMatches(row: object, filter: string): boolean {
   return rowText(row).includes(filter);
 }
 
-/** Reads every row's fields ahead of the first search, so that no key release waits for it. */
-export function prepareRowTexts(rows: readonly object[]): void {
-  for (const row of rows) rowText(row);
+/**
+ * Makes a table's data source search by `rowMatches`. Each list's row texts are read once, ahead
+ * of the first key press, and kept beside the list in its order, so a key press over thousands
+ * of rows costs one pass of text searches and no look-up per row.
+ */
+export function searchRowTexts<T extends object>(source: MatTableDataSource<T>): void {
+  source.filterPredicate = rowMatches;
+  let read: { rows: T[]; texts: string[] } | undefined;
+  const textsOf = (rows: T[]): string[] => {
+    if (read?.rows !== rows) read = { rows, texts: rows.map(rowText) };
+    return read.texts;
+  };
+  textsOf(source.data);
+  const filterEach = source._filterData.bind(source);
+  source._filterData = (rows: T[]): T[] => {
+    const filter = source.filter;
+    // An empty filter keeps every row; a typed separator takes the field by field rule.
+    if (!filter || filter.includes(SEPARATOR)) return filterEach(rows);
+    const texts = textsOf(rows);
+    const found: T[] = [];
+    for (let i = 0; i < rows.length; i++) {
+      if (texts[i].includes(filter)) found.push(rows[i]);
+    }
+    source.filteredData = found;
+    if (source.paginator) source._updatePaginator(found.length);
+    return found;
+  };
 }
 
 function rowText(row: object): string {
