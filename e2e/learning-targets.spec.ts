@@ -49,10 +49,14 @@ test.describe('learning controls a thumb can reach', () => {
     await page.getByRole('article').first().getByRole('button', { name: 'Submissions' }).click();
     const files = page.getByRole('dialog').getByRole('link', { name: 'Submitted file' });
     await expect(files.first()).toBeVisible();
+    // The dialog grows into place as it opens: measure once it stands still.
     for (const file of await files.all()) {
-      const { width, height } = await box(file);
-      expect(width).toBeGreaterThanOrEqual(THUMB);
-      expect(height).toBeGreaterThanOrEqual(THUMB);
+      await expect
+        .poll(async () => {
+          const { width, height } = await box(file);
+          return Math.min(width, height);
+        })
+        .toBeGreaterThanOrEqual(THUMB);
     }
   });
 
