@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { join } from 'node:path';
-import { Account, expect, openFromSideBar, storeLogin, test } from './fixtures';
+import { Account, expect, openFromSideBar, stillPage, storeLogin, test } from './fixtures';
 import { openPaperTab } from './paper-page';
 
 const axePath = join(process.cwd(), 'node_modules/axe-core/axe.min.js');
@@ -39,18 +39,6 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 async function settled(page: Page): Promise<void> {
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-}
-
-/** The page's reads have ended and no opening or sliding is under way. */
-async function still(page: Page): Promise<void> {
-  await expect(page.locator('mat-progress-bar[mode="indeterminate"]')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
 }
 
 test.describe('no serious accessibility faults', () => {
@@ -606,7 +594,7 @@ test.describe('no serious accessibility faults on any page or dialog', () => {
   test('password reset page', async ({ page }) => {
     await page.goto('#/password-reset?token=unknown');
     await expect(page.getByRole('button').first()).toBeVisible();
-    await still(page);
+    await stillPage(page);
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -614,7 +602,7 @@ test.describe('no serious accessibility faults on any page or dialog', () => {
     test(name, async ({ page, request }) => {
       await storeLogin(page, request, who);
       await open(page);
-      await still(page);
+      await stillPage(page);
       expect(await seriousViolations(page)).toEqual([]);
     });
   }

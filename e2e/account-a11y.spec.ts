@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { join } from 'node:path';
-import { expect, openFromSideBar, storeLogin, test } from './fixtures';
+import { expect, openFromSideBar, stillPage, storeLogin, test } from './fixtures';
 import { drawnPicture } from './pictures';
 
 const axePath = join(process.cwd(), 'node_modules/axe-core/axe.min.js');
@@ -8,6 +8,7 @@ const axePath = join(process.cwd(), 'node_modules/axe-core/axe.min.js');
 /** The serious and critical findings of axe-core on the page as it stands (zooming aside). */
 async function seriousFindings(page: Page): Promise<string[]> {
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await stillPage(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   return page.evaluate(async () => {
     type Result = {

@@ -1,4 +1,4 @@
-import { expect, openFromSideBar, storeLogin, test } from './fixtures';
+import { expect, openFromSideBar, stillPage, storeLogin, test } from './fixtures';
 import { holdReply } from './held-reply';
 
 test("my account: a guardian switches to the other student and sees that student's record", async ({
@@ -57,6 +57,9 @@ test.describe("my account: a guardian's student switch", () => {
   test('three quick taps send one switch until it is answered', async ({ page, demo }) => {
     const arjun = page.getByRole('switch', { name: 'Arjun Nair' });
     const held = await holdReply(page, /\/set-active-student$/);
+    // The panel slides open first: aim once it stands still.
+    await expect(arjun).toBeVisible();
+    await stillPage(page);
     const box = (await arjun.boundingBox())!;
     // The three taps go out together, as a quick thumb sends them: within one frame.
     const tap = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

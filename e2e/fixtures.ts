@@ -127,4 +127,16 @@ export const test = base.extend<{ demo: Demo }, { backendURL: string }>({
   ],
 });
 
+/** The page's reads have ended and no opening or sliding is under way. */
+export async function stillPage(page: Page): Promise<void> {
+  await expect(page.locator('mat-progress-bar[mode="indeterminate"]')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
 export { expect };
