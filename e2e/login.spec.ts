@@ -311,13 +311,40 @@ test.describe('what the start page loads', () => {
       '/backend/api/getInstitute/web',
     ]);
 
-    const before = scripts.length;
+    // The scripts that start between the press and the home page's first drawing, timed in the
+    // page: once the home page is drawn, the frame may fetch later pages' code while it idles.
+    const pressedAt = await page.evaluate(() => {
+      performance.setResourceTimingBufferSize(1000);
+      return performance.now();
+    });
+    const drawnAt = page.evaluate(
+      () =>
+        new Promise<number>((drawn) => {
+          const observer = new MutationObserver(() => {
+            const links = Array.from(document.querySelectorAll('a'));
+            if (!links.some((a) => a.textContent?.includes('Library'))) return;
+            observer.disconnect();
+            drawn(performance.now());
+          });
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        }),
+    );
     await page.getByPlaceholder('Admission Number').fill(accounts.student.userid);
     await page.getByPlaceholder('Username').fill(accounts.student.email);
     await page.getByPlaceholder('Enter your password').fill(accounts.student.password);
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(page.getByRole('link', { name: 'Library' }).first()).toBeVisible();
-    expect(scripts.slice(before)).toEqual([]);
+    const span = [pressedAt, await drawnAt] as const;
+    const fetched = await page.evaluate(
+      ([from, to]) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime >= from && e.startTime <= to)
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => path.endsWith('.js')),
+      span,
+    );
+    expect(fetched).toEqual([]);
     await expect.poll(() => fonts.some((f) => f.includes('material-icons'))).toBe(true);
   });
 });
