@@ -17,7 +17,8 @@ import { Account, accounts, expect, test } from '../fixtures';
  * fetched while the home page idled, before the move.
  *
  * `npm run bench:pages` builds the demo, compresses it and runs this; BENCH_RUNS lowers the
- * number of runs (7), BENCH_PAGES picks pages by a part of their names.
+ * number of runs (7), BENCH_PAGES picks pages by a part of their names, BENCH_SAVE_DATA=1 has
+ * the browser ask to save data (no code is fetched ahead while the home page idles).
  */
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
@@ -27,6 +28,8 @@ const profile = {
   mbitPerSecond: 10,
 };
 const BUILD = process.env['DEMO_STATIC'] ?? 'dist/demo/browser';
+/** BENCH_SAVE_DATA=1: the browser asks to save data, so nothing is fetched while the home idles. */
+const SAVE_DATA = process.env['BENCH_SAVE_DATA'] === '1';
 
 interface PageCase {
   name: string;
@@ -213,6 +216,11 @@ async function once(browser: Browser, pageCase: PageCase): Promise<Sample> {
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
   await page.addInitScript(watch);
+  if (SAVE_DATA) {
+    await page.addInitScript(() =>
+      Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
+    );
+  }
 
   const account = accounts[pageCase.who ?? 'student'];
   await page.goto('#/auth');
@@ -344,14 +352,19 @@ test('every logged-in page on a slow phone, beside the home page', async ({ brow
   mkdirSync('test-results/bench', { recursive: true });
   writeFileSync(
     'test-results/bench/pages.json',
-    JSON.stringify({ profile, runs: RUNS, machine, homeMs, idleCode, pages, samples }, null, 2),
+    JSON.stringify(
+      { profile, saveData: SAVE_DATA, runs: RUNS, machine, homeMs, idleCode, pages, samples },
+      null,
+      2,
+    ),
   );
   const pad = (text: string | number, width: number) => String(text).padStart(width);
   console.log(
     [
       `logged-in pages, median of ${RUNS} runs (CPU ÷${profile.cpuSlowdown}, ${profile.latencyMs} ms, ` +
         `${profile.mbitPerSecond} Mbit/s; ${machine.cpus} CPUs, load ` +
-        `${machine.loadAverageAtStart.join(' ')} → ${machine.loadAverageAtEnd.join(' ')})`,
+        `${machine.loadAverageAtStart.join(' ')} → ${machine.loadAverageAtEnd.join(' ')})` +
+        (SAVE_DATA ? '; the browser saves data' : ''),
       `reference: log-in press → home cards ${homeMs} ms; code fetched while the home page ` +
         `idled: ${(idleCode.bytes / 1024).toFixed(1)} kB gzip in ${idleCode.files} files, ` +
         `the last ${idleCode.ms} ms after the cards`,
