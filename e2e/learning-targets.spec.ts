@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, storeLogin, test } from './fixtures';
+import { expect, stillPage, storeLogin, test } from './fixtures';
 import { openPaperTab } from './paper-page';
 
 /** The smallest hit area a thumb is given. */
@@ -50,13 +50,11 @@ test.describe('learning controls a thumb can reach', () => {
     const files = page.getByRole('dialog').getByRole('link', { name: 'Submitted file' });
     await expect(files.first()).toBeVisible();
     // The dialog grows into place as it opens: measure once it stands still.
+    await stillPage(page);
     for (const file of await files.all()) {
-      await expect
-        .poll(async () => {
-          const { width, height } = await box(file);
-          return Math.min(width, height);
-        })
-        .toBeGreaterThanOrEqual(THUMB);
+      const { width, height } = await box(file);
+      expect(width).toBeGreaterThanOrEqual(THUMB);
+      expect(height).toBeGreaterThanOrEqual(THUMB);
     }
   });
 
