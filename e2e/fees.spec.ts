@@ -1,5 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, openFromSideBar, storeLogin, test } from './fixtures';
+import { holdReply } from './held-reply';
 
 const FIELDS = [
   'key',
@@ -139,18 +140,18 @@ test.describe('fees page and online payment', () => {
     demo,
   }) => {
     await openFees(page, request);
-    await page.route('**/payment/checkout', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      await route.continue();
-    });
+    const checkout = await holdReply(page, /\/payment\/checkout$/);
     await page.getByRole('checkbox', { name: 'select row 42' }).check();
     // Two presses in one go, before the page could draw the disabled button.
     await payButton(page).evaluate((button: HTMLButtonElement) => {
       button.click();
       button.click();
     });
+    await checkout.sent;
     await expect(payButton(page)).toBeDisabled();
+    // A double press on the button the app has disabled while the checkout runs.
     await payButton(page).dblclick({ force: true });
+    await checkout.release();
     await expect(page).toHaveURL(/\/_payment$/);
     expect(await demo.requests('/payment/checkout')).toHaveLength(1);
     expect(await paymentPosts(request)).toHaveLength(1);

@@ -6,7 +6,7 @@ export interface HeldReply {
   readonly sent: Promise<void>;
   /**
    * Lets the backend answer, then waits until the page has had the reply (or had dropped the
-   * request already) and has drawn what it does with it.
+   * request already) and has drawn what it does with it, or has gone to another page.
    */
   release(): Promise<void>;
 }
@@ -49,13 +49,18 @@ export async function holdReply(page: Page, pattern: RegExp): Promise<HeldReply>
       await sent;
       open();
       await settled;
-      // The reply's handlers run, then the page draws.
-      await page.evaluate(
-        () =>
-          new Promise<void>((resolve) =>
-            setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-          ),
-      );
+      // The reply's handlers run, then the page draws; a reply that takes the browser to
+      // another page (a form posted to the payment page) leaves nothing here to draw.
+      await page
+        .evaluate(
+          () =>
+            new Promise<void>((resolve) =>
+              setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+            ),
+        )
+        .catch((error: unknown) => {
+          if (!/Execution context was destroyed/.test(String(error))) throw error;
+        });
     },
   };
 }
