@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { expect, storeLogin, test } from './fixtures';
-import { FaultName, FaultRow } from './faults/fault-row';
+import { FaultKind, FaultName, FaultRow } from './faults/fault-row';
 import { accountRows } from './faults/account.rows';
 import { courseworkRows } from './faults/coursework.rows';
 import { feesRows } from './faults/fees.rows';
@@ -64,7 +64,7 @@ const brokenValue = /\bundefined\b|\bNaN\b|\bnull\b|\bInfinity\b|\[object Object
 async function breakCall(
   page: Page,
   row: FaultRow,
-  fault: FaultName,
+  fault: FaultKind,
 ): Promise<{ answered: Promise<void> }> {
   let hit!: () => void;
   const answered = new Promise<void>((resolve) => (hit = resolve));
@@ -83,8 +83,11 @@ async function breakCall(
       }
       if (fault === 'refusal') {
         await route.fulfill({ status: 200, contentType: 'application/json', body: row.refusal });
+      } else if (fault.startsWith('odd: ')) {
+        const body = row.odd?.[fault.slice('odd: '.length)];
+        await route.fulfill({ status: 200, contentType: 'application/json', body });
       } else {
-        await faults[fault](route);
+        await faults[fault as keyof typeof faults](route);
       }
       hit();
     },
@@ -94,10 +97,12 @@ async function breakCall(
 
 for (const row of rows) {
   test.describe(`faults: ${row.name}`, () => {
-    const kinds = [
+    const kinds: FaultKind[] = [
       ...(Object.keys(faults) as FaultName[]),
       ...(row.refusal === undefined ? [] : (['refusal'] as const)),
     ].filter((f) => !row.skip?.includes(f) && !(row.loggedOut && f === '401'));
+    for (const key of Object.keys(row.odd ?? {})) kinds.push(`odd: ${key}`);
+    const odd = (fault: FaultKind) => fault.startsWith('odd: ');
     for (const fault of kinds) {
       test(fault, async ({ page, request }) => {
         const appErrors: string[] = [];
@@ -129,11 +134,12 @@ for (const row of rows) {
               page.getByRole('button', { name, includeHidden: true }).first(),
             ).toBeEnabled();
           }
-          if (failures.includes(fault)) {
+          if (failures.includes(fault as FaultName) || (odd(fault) && row.oddIsFailure)) {
             for (const text of row.emptyTexts ?? []) {
               await expect(page.getByText(text, { exact: true })).toHaveCount(0);
             }
           }
+          if (odd(fault)) await row.afterOdd?.(page);
           await expect(page.locator('body')).not.toContainText(brokenValue);
         }
         expect(appErrors).toEqual([]);

@@ -26,8 +26,21 @@ export interface FaultRow {
    * row then also runs that reply, as the fault 'refusal'.
    */
   refusal?: string;
+  /**
+   * Replies with a success status that the page cannot use as they are (a list that is not a
+   * list, a record without the fields the page needs), each run as a fault of its own, named
+   * `odd: ` and its key.
+   */
+  odd?: Record<string, string>;
+  /** The odd replies are failed reads: the page shows none of its empty texts for them. */
+  oddIsFailure?: boolean;
+  /** What the page must show once it has handled an odd reply. */
+  afterOdd?: (page: Page) => Promise<unknown>;
   /** Faults this row leaves out, each with its reason in a comment beside the row. */
   skip?: FaultName[];
 }
 
 export type FaultName = '401' | '500' | 'refused' | 'malformed' | '{}' | 'null' | 'refusal';
+
+/** A fault as run: one of the named ones, or one of a row's odd replies. */
+export type FaultKind = FaultName | `odd: ${string}`;
