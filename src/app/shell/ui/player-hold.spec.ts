@@ -70,21 +70,42 @@ describe('holdWhilePlayerOpen', () => {
 describe('holdBackButton and warnBeforeLeaving', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('tells of each back press until released, and drops its copy unless told to keep it', () => {
+  /** A back press: the web view steps from the copy onto the entry below it. */
+  function pressBack(): void {
+    history.replaceState(null, '', location.href);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }
+
+  it('tells of each back press until released, and drops its copy only while standing on it', () => {
     const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+    const go = vi.spyOn(history, 'go').mockImplementation(() => undefined);
     const pressed = vi.fn();
     const hold = holdBackButton(window, pressed);
     expect(history.state).toMatchObject({ playerHold: true });
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    pressBack();
+    expect(pressed).toHaveBeenCalledTimes(1);
+    // Stepped off the copy: releasing leaves the history as it is.
+    hold.release();
+    expect(back).not.toHaveBeenCalled();
+    pressBack();
     expect(pressed).toHaveBeenCalledTimes(1);
 
-    hold.release();
+    // Still on the copy, also after the router put the address back in the entry's place.
+    const again = holdBackButton(window, pressed);
+    history.replaceState({ navigationId: 3 }, '', location.href);
+    again.release();
     expect(back).toHaveBeenCalledTimes(1);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(pressed).toHaveBeenCalledTimes(1);
 
     // A navigation about to replace the copy: it stays for the next page's address.
     holdBackButton(window, pressed).release(true);
+    expect(back).toHaveBeenCalledTimes(1);
+
+    // Leaving goes back past the copy, or one entry once a back press stepped off it.
+    holdBackButton(window, pressed).leave();
+    const offCopy = holdBackButton(window, pressed);
+    pressBack();
+    offCopy.leave();
+    expect(go.mock.calls).toEqual([[-2], [-1]]);
     expect(back).toHaveBeenCalledTimes(1);
   });
 

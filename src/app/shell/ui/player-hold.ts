@@ -21,6 +21,8 @@ export interface BackButtonHold {
    * `keepCopy` (a navigation about to replace it with the next page's address).
    */
   release(keepCopy?: boolean): void;
+  /** Ends the hold and goes back to the entry before the held page, past the copy. */
+  leave(): void;
 }
 
 /**
@@ -46,10 +48,26 @@ export function warnBeforeLeaving(window: Window, before?: () => void): () => vo
 export function holdBackButton(window: Window, onBack: () => void): BackButtonHold {
   const history = window.history;
   let held = true;
-  const push = () =>
+  /**
+   * The copy's address while the web view stands on it; none once a back press stepped off it.
+   * Kept here rather than read from the entry's state, which the router rewrites when it puts
+   * the address back after a navigation it cancelled.
+   */
+  let copy: string | null = null;
+  const push = () => {
     history.pushState({ ...history.state, [HELD]: true }, '', window.location.href);
+    copy = window.location.href;
+  };
+  const onCopy = () => copy !== null && copy === window.location.href;
   const back = () => {
+    copy = null;
     if (held) onBack();
+  };
+  const end = () => {
+    const wasHeld = held;
+    held = false;
+    window.removeEventListener('popstate', back);
+    return wasHeld;
   };
   push();
   window.addEventListener('popstate', back);
@@ -58,11 +76,11 @@ export function holdBackButton(window: Window, onBack: () => void): BackButtonHo
       if (held) push();
     },
     release: (keepCopy = false) => {
-      if (!held) return;
-      held = false;
-      window.removeEventListener('popstate', back);
       // Drop the entry the hold added, so that the next back press leaves the page.
-      if (!keepCopy && history.state?.[HELD]) history.back();
+      if (end() && !keepCopy && onCopy()) history.back();
+    },
+    leave: () => {
+      if (end()) history.go(onCopy() ? -2 : -1);
     },
   };
 }
