@@ -457,6 +457,20 @@ test.describe('quiz: handing in and leaving', () => {
     expect(await demo.requests('/submit-quiz')).toHaveLength(1);
   });
 
+  test('after staying for a side-bar tap, a test handed in by "Yes" leaves with one back press', async ({
+    page,
+  }) => {
+    await startTest(page, 'Aptitude Quiz');
+    await answer(page, '30', 'Save & Next');
+    await tapSideBar(page, 'Home');
+    await leaveDialog(page).getByRole('button', { name: 'Stay' }).click();
+    await expect(leaveDialog(page)).toHaveCount(0);
+    await submit(page);
+    await expect(page.getByText('You have Successfully completed the test !')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/student-home$/);
+  });
+
   test('the back button during a test asks the same, and a hand-in that fails says so on the page before', async ({
     page,
   }) => {

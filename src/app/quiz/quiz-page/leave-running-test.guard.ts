@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { CanDeactivateFn, RedirectCommand, Router } from '@angular/router';
-import { Observable, ReplaySubject, map, of, switchMap } from 'rxjs';
+import { CanDeactivateFn, NavigationCancel, RedirectCommand, Router } from '@angular/router';
+import { Observable, ReplaySubject, filter, map, of, switchMap } from 'rxjs';
 import { LogoutFlow } from '../../shell/layout/logout-flow';
 import { AuthService } from '../../shell/session/auth.service';
 import { openQuestion } from '../../shell/ui/asking-dialog';
@@ -65,11 +65,17 @@ export class RunningTestExit {
     this.release();
     const stopLogoutCheck = this.logoutFlow.checkBeforeLogout(() => this.leaveBeforeLogout());
     const endWarning = warnBeforeLeaving(this.window);
+    // A navigation the student stayed for is cancelled, and the router writes the address back
+    // in the copy's place with its own state: mark the copy again, so that it is dropped later.
+    const marking = this.router.events
+      .pipe(filter((event) => event instanceof NavigationCancel))
+      .subscribe(() => this.hold?.back.mark());
     this.hold = {
       back: holdBackButton(this.window, () => this.onBackPressed()),
       end: () => {
         endWarning();
         stopLogoutCheck();
+        marking.unsubscribe();
       },
     };
   }

@@ -70,43 +70,49 @@ describe('holdWhilePlayerOpen', () => {
 describe('holdBackButton and warnBeforeLeaving', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  /** A back press: the web view steps from the copy onto the entry below it. */
-  function pressBack(): void {
-    history.replaceState(null, '', location.href);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }
-
-  it('tells of each back press until released, and drops its copy only while standing on it', () => {
+  it('tells of each back press until released, and drops its copy unless told to keep it', () => {
     const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
-    const go = vi.spyOn(history, 'go').mockImplementation(() => undefined);
     const pressed = vi.fn();
     const hold = holdBackButton(window, pressed);
     expect(history.state).toMatchObject({ playerHold: true });
-    pressBack();
-    expect(pressed).toHaveBeenCalledTimes(1);
-    // Stepped off the copy: releasing leaves the history as it is.
-    hold.release();
-    expect(back).not.toHaveBeenCalled();
-    pressBack();
+    window.dispatchEvent(new PopStateEvent('popstate'));
     expect(pressed).toHaveBeenCalledTimes(1);
 
-    // Still on the copy, also after the router put the address back in the entry's place.
-    const again = holdBackButton(window, pressed);
-    history.replaceState({ navigationId: 3 }, '', location.href);
-    again.release();
+    hold.release();
     expect(back).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(pressed).toHaveBeenCalledTimes(1);
 
     // A navigation about to replace the copy: it stays for the next page's address.
     holdBackButton(window, pressed).release(true);
     expect(back).toHaveBeenCalledTimes(1);
+  });
 
-    // Leaving goes back past the copy, or one entry once a back press stepped off it.
-    holdBackButton(window, pressed).leave();
-    const offCopy = holdBackButton(window, pressed);
-    pressBack();
-    offCopy.leave();
-    expect(go.mock.calls).toEqual([[-2], [-1]]);
+  it("marks the copy again after the router wrote the held address back, and no other page's entry", () => {
+    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+    const start = location.href;
+    const hold = holdBackButton(window, vi.fn());
+    history.replaceState({ navigationId: 4 }, '', start);
+    hold.mark();
+    expect(history.state).toEqual({ navigationId: 4, playerHold: true });
+    history.replaceState(null, '', '#/elsewhere');
+    hold.mark();
+    expect(history.state).toBeNull();
+    history.replaceState({ navigationId: 4, playerHold: true }, '', start);
+    hold.release();
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves for the entry before the held page: past the copy, or one step once off it', () => {
+    const go = vi.spyOn(history, 'go').mockImplementation(() => undefined);
+    const onCopy = holdBackButton(window, vi.fn());
+    onCopy.leave();
+    onCopy.leave();
+    const off = holdBackButton(window, vi.fn());
+    // A back press stepped onto the page's own entry.
+    history.replaceState(null, '', location.href);
+    off.leave();
+    expect(go.mock.calls).toEqual([[-2], [-1]]);
   });
 
   it("asks the web view's own question without an alert of the app's own, until it ends", () => {

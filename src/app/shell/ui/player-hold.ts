@@ -23,6 +23,11 @@ export interface BackButtonHold {
   release(keepCopy?: boolean): void;
   /** Ends the hold and goes back to the entry before the held page, past the copy. */
   leave(): void;
+  /**
+   * Marks the copy again where the router wrote the held address back in its place (after a
+   * navigation it cancelled) and dropped the mark with the entry's old state.
+   */
+  mark(): void;
 }
 
 /**
@@ -47,20 +52,11 @@ export function warnBeforeLeaving(window: Window, before?: () => void): () => vo
  */
 export function holdBackButton(window: Window, onBack: () => void): BackButtonHold {
   const history = window.history;
+  const address = window.location.href;
   let held = true;
-  /**
-   * The copy's address while the web view stands on it; none once a back press stepped off it.
-   * Kept here rather than read from the entry's state, which the router rewrites when it puts
-   * the address back after a navigation it cancelled.
-   */
-  let copy: string | null = null;
-  const push = () => {
-    history.pushState({ ...history.state, [HELD]: true }, '', window.location.href);
-    copy = window.location.href;
-  };
-  const onCopy = () => copy !== null && copy === window.location.href;
+  const marked = () => ({ ...history.state, [HELD]: true });
+  const push = () => history.pushState(marked(), '', window.location.href);
   const back = () => {
-    copy = null;
     if (held) onBack();
   };
   const end = () => {
@@ -77,10 +73,15 @@ export function holdBackButton(window: Window, onBack: () => void): BackButtonHo
     },
     release: (keepCopy = false) => {
       // Drop the entry the hold added, so that the next back press leaves the page.
-      if (end() && !keepCopy && onCopy()) history.back();
+      if (end() && !keepCopy && history.state?.[HELD]) history.back();
     },
     leave: () => {
-      if (end()) history.go(onCopy() ? -2 : -1);
+      if (end()) history.go(history.state?.[HELD] ? -2 : -1);
+    },
+    mark: () => {
+      if (held && !history.state?.[HELD] && window.location.href === address) {
+        history.replaceState(marked(), '', address);
+      }
     },
   };
 }
