@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openFromSideBar, storeLogin, storedKeys, test } from './fixtures';
+import { expect, logIn, openFromSideBar, storeLogin, storedKeys, test } from './fixtures';
 import { holdReply } from './held-reply';
 
 const primary = 'rgb(26, 95, 180)';
@@ -457,6 +457,20 @@ test.describe('quiz: handing in and leaving', () => {
     expect(await demo.requests('/submit-quiz')).toHaveLength(1);
   });
 
+  test('after staying for a side-bar tap, a test handed in by "Yes" leaves with one back press', async ({
+    page,
+  }) => {
+    await startTest(page, 'Aptitude Quiz');
+    await answer(page, '30', 'Save & Next');
+    await tapSideBar(page, 'Home');
+    await leaveDialog(page).getByRole('button', { name: 'Stay' }).click();
+    await expect(leaveDialog(page)).toHaveCount(0);
+    await submit(page);
+    await expect(page.getByText('You have Successfully completed the test !')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/student-home$/);
+  });
+
   test('the back button during a test asks the same, and a hand-in that fails says so on the page before', async ({
     page,
   }) => {
@@ -482,6 +496,96 @@ test.describe('quiz: handing in and leaving', () => {
     await expect(page.getByText('Your answers could not be sent.')).toBeVisible();
     await expect(page.getByRole('main').getByRole('link').first()).toBeVisible();
     expect(handIns).toBe(1);
+  });
+
+  test('a back press with the question open answers "Stay"; leaving by back lands on the page before the test', async ({
+    page,
+    demo,
+  }) => {
+    // Logged in through the log-in page, so that it stands in the history before Home.
+    await logIn(page);
+    await expect(page.getByRole('main').getByRole('link').first()).toBeVisible();
+    await tapSideBar(page, 'Library');
+    await expect(page).toHaveURL(/#\/student-books$/);
+    await tapSideBar(page, 'Quiz');
+    await page
+      .getByRole('article')
+      .filter({ hasText: 'Aptitude Quiz' })
+      .getByRole('button', { name: 'Start' })
+      .click();
+    await button(page, 'Start Test').click();
+    await answer(page, '30', 'Save & Next');
+
+    const question = leaveDialog(page);
+    await page.goBack();
+    await expect(question).toBeVisible();
+    // Back again, as a phone closes a dialog: the test goes on.
+    await page.goBack();
+    await expect(question).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/quiz$/);
+    await expect(page.getByText('Question 2 of 3')).toBeVisible();
+    expect(await demo.requests('/submit-quiz')).toHaveLength(0);
+
+    // The next press asks again; leaving goes back to the library, with the session kept.
+    await page.goBack();
+    await question.getByRole('button', { name: 'Hand In & Leave' }).click();
+    await expect(page).toHaveURL(/#\/student-books$/);
+    await expect(handedIn(page)).toBeVisible();
+    expect((await oneHandIn(demo)).quiz_details[0]).toMatchObject({ std_answer: '30' });
+    expect((await storedKeys(page))['JWT_TOKEN']).toBeTruthy();
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/student-home$/);
+    await expect(page.getByRole('main').getByRole('link').first()).toBeVisible();
+  });
+
+  for (const asker of ['the back button', 'the side bar']) {
+    test(`the time running out while ${asker} asks closes the question and shows the score on the quiz page`, async ({
+      page,
+      demo,
+    }) => {
+      await startTest(page, 'Aptitude Quiz');
+      await answer(page, '30', 'Save & Next');
+      if (asker === 'the back button') await page.goBack();
+      else await tapSideBar(page, 'Home');
+      await expect(leaveDialog(page)).toBeVisible();
+
+      await page.clock.fastForward('01:35');
+      await expect(leaveDialog(page)).toHaveCount(0);
+      await expect(page.getByText('Your session has timed out!')).toBeVisible();
+      await expect(page.getByRole('article').filter({ hasText: 'Total Mark' })).toContainText(
+        '1/3',
+      );
+      await expect(page).toHaveURL(/#\/quiz$/);
+      await oneHandIn(demo);
+
+      // The hold is over: back leaves the page at once, for the page before the test.
+      await page.goBack();
+      await expect(page).toHaveURL(/#\/student-home$/);
+      await expect(leaveDialog(page)).toHaveCount(0);
+    });
+  }
+
+  test('a hand-in answered without a score is not sent again, and points to the results', async ({
+    page,
+    demo,
+  }) => {
+    // The backend records the attempt; its reply's body is lost on the way.
+    await page.route('**/backend/api/submit-quiz', async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, body: '{}' });
+    });
+    await startTest(page, 'Aptitude Quiz');
+    await answer(page, '30', 'Save & Next');
+    await submit(page);
+    await expect(page.getByText('but the score could not be read')).toBeVisible();
+    await expect(page.getByText('You have Successfully completed the test !')).toBeVisible();
+    await expect(page.getByText('could not be sent')).toHaveCount(0);
+    await expect(button(page, 'Send Again')).toHaveCount(0);
+    await page.getByRole('link', { name: 'Quiz Results' }).click();
+    await expect(page).toHaveURL(/#\/quiz-results$/);
+    // Two head rows, the seeded attempt and the one just handed in, once.
+    await expect(page.getByRole('row')).toHaveCount(4);
+    await oneHandIn(demo);
   });
 
   test("a reload during a test gets the browser's leave warning, and none once it has ended", async ({

@@ -8,6 +8,7 @@ import { ToastService } from '../../shell/notify/toast.service';
 import { TEST_API, provideTestBackend } from '../../shell/testing/test-settings';
 import { QuizLeaveDialog } from './quiz-leave-dialog/quiz-leave-dialog';
 import { QuizPage } from './quiz-page';
+import { QuizRun, SCORE_UNREAD } from './quiz-run';
 import { QuizSubmitDialog } from './quiz-submit-dialog/quiz-submit-dialog';
 
 const api = TEST_API;
@@ -45,7 +46,10 @@ function sheet() {
 }
 
 function open(questions = sheet()) {
-  TestBed.configureTestingModule({ imports: [QuizPage], providers: [provideTestBackend()] });
+  TestBed.configureTestingModule({
+    imports: [QuizPage],
+    providers: [provideTestBackend(), provideRouter([])],
+  });
   const fixture = TestBed.createComponent(QuizPage);
   const http = TestBed.inject(HttpTestingController);
   http.expectOne(`${api}/get-active-quiz-tests`).flush({ quiz_details: [test] });
@@ -209,20 +213,13 @@ describe('quiz page: handing in', () => {
     ]);
   });
 
-  it.each([
-    [
-      'a failure',
-      (flush: (b: unknown, o?: object) => void) =>
-        flush('down', { status: 500, statusText: 'Down' }),
-    ],
-    ['an empty reply', (flush: (b: unknown, o?: object) => void) => flush({})],
-  ])('keeps the answers after %s and sends the same sheet again', (_name, fail) => {
+  it('keeps the answers after a failure and sends the same sheet again', () => {
     const { page, http, fixture } = open();
     page.onOptionClick({ value: 'Mars' });
     page.onSaveAndNextButtonClicked();
     page.onComplete();
     const first = http.expectOne(`${api}/submit-quiz`);
-    fail((body, options) => first.flush(body as object, options));
+    first.flush('down', { status: 500, statusText: 'Down' });
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.textContent).not.toContain('Successfully');
@@ -237,6 +234,28 @@ describe('quiz page: handing in', () => {
     fixture.detectChanges();
     expect(el.textContent).toContain('You have Successfully completed the test !');
   });
+
+  it.each([[{}], [null], [[]], [{ mark: 'none' }]])(
+    'takes a success status with %j as handed in: no score, no second sending, a way to the results',
+    (reply) => {
+      const { page, http, fixture } = open();
+      page.onOptionClick({ value: 'Mars' });
+      page.onSaveAndNextButtonClicked();
+      page.onComplete();
+      http.expectOne(`${api}/submit-quiz`).flush(reply);
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      expect(page.submission()).toBe('unread');
+      expect(el.textContent).toContain('but the score could not be read');
+      expect(el.textContent).not.toContain('could not be sent');
+      expect(el.querySelector('a')?.getAttribute('href')).toBe('/quiz-results');
+      expect(el.querySelectorAll('.score-card')).toHaveLength(0);
+      expect([...el.querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual([
+        'arrow_back Back To Tests',
+      ]);
+      http.expectNone(`${api}/submit-quiz`);
+    },
+  );
 
   it('counts the time from the start, so a late tick ends the test at once', () => {
     vi.useFakeTimers();
@@ -309,7 +328,11 @@ class FakeDialogs {
       closed.complete();
     };
     this.opened.push({ component, answer });
-    return { afterClosed: () => closed, close: () => answer(), keydownEvents: () => NEVER };
+    return {
+      afterClosed: () => closed,
+      close: (value?: boolean) => answer(value),
+      keydownEvents: () => NEVER,
+    };
   }
   last(component: unknown) {
     return this.opened.filter((d) => d.component === component).at(-1)!;
@@ -319,14 +342,14 @@ class FakeDialogs {
 describe('quiz page: leaving a running test', () => {
   const score = { mark: 2, total: 3, total_true: 1, total_false: 0, mark_per_question: 2 };
   let dialogs: FakeDialogs;
-  let toast: { success: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
+  let toast: Record<'success' | 'warning' | 'error', ReturnType<typeof vi.fn>>;
   let logoutCheck: (() => Observable<boolean>) | undefined;
 
   function running() {
     localStorage.setItem('JWT_TOKEN', 'a'.repeat(48));
     localStorage.setItem('type', '2');
     dialogs = new FakeDialogs();
-    toast = { success: vi.fn(), error: vi.fn() };
+    toast = { success: vi.fn(), warning: vi.fn(), error: vi.fn() };
     logoutCheck = undefined;
     TestBed.configureTestingModule({
       imports: [QuizPage],
@@ -440,39 +463,84 @@ describe('quiz page: leaving a running test', () => {
     const first = http.expectOne(`${api}/submit-quiz`);
     first.flush('down', { status: 500, statusText: 'Down' });
     expect(toast.error).not.toHaveBeenCalled();
-    page['sendAgain']();
+    fixture.debugElement.injector.get(QuizRun).sendAgain();
     const again = http.expectOne(`${api}/submit-quiz`);
     fixture.destroy();
     expect(again.cancelled).toBe(false);
     again.flush(null);
-    expect(toast.error).toHaveBeenCalledExactlyOnceWith(
-      'Your answers could not be sent.',
-      'Science',
-    );
+    expect(toast.warning).toHaveBeenCalledExactlyOnceWith(SCORE_UNREAD, 'Science');
+    expect(toast.error).not.toHaveBeenCalled();
   });
 
   it('holds the back button and warns before a reload only while the test runs', () => {
     const pushed = vi.spyOn(history, 'pushState');
     const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+    const go = vi.spyOn(history, 'go').mockImplementation(() => undefined);
     const { page, http } = running();
     expect(pushed).toHaveBeenCalledTimes(1);
     expect(reload().defaultPrevented).toBe(true);
 
+    // Each press puts the copy back at once, before anything is answered.
     pressBack();
+    expect(pushed).toHaveBeenCalledTimes(2);
     dialogs.last(QuizLeaveDialog).answer(false);
     expect(pushed).toHaveBeenCalledTimes(2);
-    expect(back).not.toHaveBeenCalled();
 
     pressBack();
     dialogs.last(QuizLeaveDialog).answer(true);
     http.expectOne(`${api}/submit-quiz`);
-    // On to where the back press was going; the hold and the warning are over.
-    expect(back).toHaveBeenCalledTimes(1);
+    // Back to the page before the test, past the copy; the hold and the warning are over.
+    expect(go.mock.calls).toEqual([[-2]]);
+    expect(back).not.toHaveBeenCalled();
     expect(page.running()).toBe(false);
     expect(reload().defaultPrevented).toBe(false);
     pressBack();
     expect(dialogs.opened.filter((d) => d.component === QuizLeaveDialog)).toHaveLength(2);
   });
+
+  it('takes a back press while the question is open as "Stay", whoever asked it', () => {
+    const go = vi.spyOn(history, 'go').mockImplementation(() => undefined);
+    const { page, http } = running();
+    pressBack();
+    pressBack();
+    expect(dialogs.opened).toHaveLength(1);
+    expect(page.running()).toBe(true);
+
+    // Asked by a navigation: the press answers it with "Stay", and the navigation stops.
+    const navigation = outcome(page.leave('/student-home'));
+    pressBack();
+    expect(navigation).toEqual([false]);
+    expect(page.running()).toBe(true);
+
+    // The next press asks again.
+    pressBack();
+    expect(dialogs.opened).toHaveLength(3);
+    http.expectNone(`${api}/submit-quiz`);
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it.each(['a back press', 'a navigation'])(
+    'closes the question asked by %s when the time runs out, and stays to show the score',
+    (asker) => {
+      vi.useFakeTimers();
+      const go = vi.spyOn(history, 'go').mockImplementation(() => undefined);
+      const { page, http } = running();
+      let answer: unknown[] = [];
+      if (asker === 'a back press') pressBack();
+      else answer = outcome(page.leave('/student-home'));
+      vi.advanceTimersByTime(302_000);
+      expect(page.timerAlert()).toBe(true);
+      expect(answer).toEqual(asker === 'a back press' ? [] : [false]);
+      http
+        .expectOne(`${api}/submit-quiz`)
+        .flush({ mark: 2, total: 3, total_true: 1, total_false: 0, mark_per_question: 2 });
+      expect(page.res()).toMatchObject({ mark: 2 });
+      expect(page.submission()).toBe('sent');
+      expect(go).not.toHaveBeenCalled();
+      expect(toast.success).not.toHaveBeenCalled();
+      expect(page.leave('/student-home')).toBe(true);
+    },
+  );
 
   it('lets log-out go on only once the sheet handed in on leaving has been answered', () => {
     const { page, http } = running();

@@ -88,6 +88,33 @@ describe('holdBackButton and warnBeforeLeaving', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it("marks the copy again after the router wrote the held address back, and no other page's entry", () => {
+    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+    const start = location.href;
+    const hold = holdBackButton(window, vi.fn());
+    history.replaceState({ navigationId: 4 }, '', start);
+    hold.mark();
+    expect(history.state).toEqual({ navigationId: 4, playerHold: true });
+    history.replaceState(null, '', '#/elsewhere');
+    hold.mark();
+    expect(history.state).toBeNull();
+    history.replaceState({ navigationId: 4, playerHold: true }, '', start);
+    hold.release();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves for the entry before the held page: past the copy, or one step once off it', () => {
+    const go = vi.spyOn(history, 'go').mockImplementation(() => undefined);
+    const onCopy = holdBackButton(window, vi.fn());
+    onCopy.leave();
+    onCopy.leave();
+    const off = holdBackButton(window, vi.fn());
+    // A back press stepped onto the page's own entry.
+    history.replaceState(null, '', location.href);
+    off.leave();
+    expect(go.mock.calls).toEqual([[-2], [-1]]);
+  });
+
   it("asks the web view's own question without an alert of the app's own, until it ends", () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     const end = warnBeforeLeaving(window);

@@ -21,6 +21,13 @@ export interface BackButtonHold {
    * `keepCopy` (a navigation about to replace it with the next page's address).
    */
   release(keepCopy?: boolean): void;
+  /** Ends the hold and goes back to the entry before the held page, past the copy. */
+  leave(): void;
+  /**
+   * Marks the copy again where the router wrote the held address back in its place (after a
+   * navigation it cancelled) and dropped the mark with the entry's old state.
+   */
+  mark(): void;
 }
 
 /**
@@ -45,11 +52,18 @@ export function warnBeforeLeaving(window: Window, before?: () => void): () => vo
  */
 export function holdBackButton(window: Window, onBack: () => void): BackButtonHold {
   const history = window.history;
+  const address = window.location.href;
   let held = true;
-  const push = () =>
-    history.pushState({ ...history.state, [HELD]: true }, '', window.location.href);
+  const marked = () => ({ ...history.state, [HELD]: true });
+  const push = () => history.pushState(marked(), '', window.location.href);
   const back = () => {
     if (held) onBack();
+  };
+  const end = () => {
+    const wasHeld = held;
+    held = false;
+    window.removeEventListener('popstate', back);
+    return wasHeld;
   };
   push();
   window.addEventListener('popstate', back);
@@ -58,11 +72,16 @@ export function holdBackButton(window: Window, onBack: () => void): BackButtonHo
       if (held) push();
     },
     release: (keepCopy = false) => {
-      if (!held) return;
-      held = false;
-      window.removeEventListener('popstate', back);
       // Drop the entry the hold added, so that the next back press leaves the page.
-      if (!keepCopy && history.state?.[HELD]) history.back();
+      if (end() && !keepCopy && history.state?.[HELD]) history.back();
+    },
+    leave: () => {
+      if (end()) history.go(history.state?.[HELD] ? -2 : -1);
+    },
+    mark: () => {
+      if (held && !history.state?.[HELD] && window.location.href === address) {
+        history.replaceState(marked(), '', address);
+      }
     },
   };
 }
