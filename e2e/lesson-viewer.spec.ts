@@ -144,6 +144,8 @@ test.describe('lesson viewer', () => {
   const noIds: [string, unknown][] = [
     ['data null', { data: null }],
     ['an id that is no id', { data: { id: 9001 } }],
+    ['the text "null"', { data: 'null' }],
+    ['the id 0', { data: 0 }],
   ];
   for (const [reply, body] of noIds) {
     test(`an add answered with ${reply} ends the opening's reports: one row, no second add`, async ({

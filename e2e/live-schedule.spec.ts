@@ -1,4 +1,4 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, openFromSideBar, storeLogin, test } from './fixtures';
 import { holdReply } from './held-reply';
 
@@ -236,6 +236,71 @@ test.describe('live schedule', () => {
       .poll(async () => (await demo.requests('/lms/get-student-viewers-and-attendance/4/')).length)
       .toBe(2);
   });
+  const badIds: [
+    string,
+    unknown,
+    (page: Page) => Promise<Locator>,
+    (player: Locator) => Promise<void>,
+  ][] = [
+    [
+      'the live class',
+      'undefined',
+      async (page) => {
+        await page.getByRole('button', { name: 'Live' }).first().click();
+        const player = page.getByRole('dialog');
+        await expect(player.locator('iframe')).toBeVisible();
+        return player;
+      },
+      (player) => player.getByRole('button', { name: 'Close' }).click(),
+    ],
+    [
+      'a recording',
+      1.5,
+      async (page) => {
+        await page.getByRole('tab', { name: 'Completed Schedules' }).click();
+        await page.getByRole('button', { name: 'View' }).first().click();
+        await page.getByRole('dialog').getByRole('button', { name: 'Video 1' }).click();
+        const player = page.getByRole('dialog', { name: 'Recording', exact: true });
+        await expect(player.locator('iframe')).toBeVisible();
+        return player;
+      },
+      async (player) => {
+        await player.getByRole('button', { name: 'Close' }).click();
+        await player.page().getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+      },
+    ],
+  ];
+  for (const [player, id, open, close] of badIds) {
+    test(`${player} whose add answers the id ${JSON.stringify(id)} sends no update and closes as usual`, async ({
+      page,
+      request,
+      demo,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await storeLogin(page, request);
+      // The backend makes the row, but its answer names no row.
+      await page.route('**/lms/add-viewer', async (route) => {
+        await route.fetch();
+        await route.fulfill({ json: { data: id } });
+      });
+      await page.clock.install();
+      await openSchedule(page);
+      const dialog = await open(page);
+      const reports = async () => demo.requests(/\/lms\/(add|update)-viewer$/);
+
+      await page.clock.runFor(30_000);
+      await expect.poll(async () => (await reports()).length).toBe(1);
+      for (let tick = 0; tick < 3; tick++) await page.clock.runFor(30_000);
+      await close(dialog);
+      await expect(dialog).toBeHidden();
+
+      expect((await reports()).map((r) => r.url.split('/').at(-1))).toEqual(['add-viewer']);
+      expect(await (await request.get('/__demo/viewer-rows')).json()).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('a recording whose add answers no id reports no more, and a slow add of the next opening is waited for', async ({
     page,
     request,

@@ -69,6 +69,7 @@ export const liveRows: FaultRow[] = [
       await page.clock.runFor(30_000);
     },
     enabled: ['Close'],
+    odd: { 'id "<b>x</b>"': '{"data":"<b>x</b>"}' },
   },
   {
     name: 'lesson viewer: address of a lesson',
@@ -91,5 +92,6 @@ export const liveRows: FaultRow[] = [
       await page.clock.runFor(30_000);
     },
     enabled: ['Close'],
+    odd: { 'id -1': '{"data":-1}' },
   },
 ];

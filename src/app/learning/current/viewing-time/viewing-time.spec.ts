@@ -9,7 +9,13 @@ import { TestBed } from '@angular/core/testing';
 import { timeLimitInterceptor } from '../../../shell/http/time-limit.interceptor';
 import { TEST_API, provideTestSettings } from '../../../shell/testing/test-settings';
 import { ViewerTimeType } from '../lms.records';
-import { AddOutcome, addOutcome, reportViewingTime, viewerTimeEntry } from './viewing-time';
+import {
+  AddOutcome,
+  addOutcome,
+  reportViewingTime,
+  viewerRowId,
+  viewerTimeEntry,
+} from './viewing-time';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class LessonPlayer {
@@ -101,10 +107,11 @@ describe('viewing-time reports', () => {
     expect(again.request.url).toBe(ADD);
     expect(again.request.body).not.toHaveProperty('id');
     expect(again.request.body.duration).toBe(1);
-    again.flush({ data: 'v-7' });
+    again.flush({ data: '0012' });
     const [update] = after(30);
     expect(update.request.url).toBe(UPDATE);
-    expect(update.request.body).toMatchObject({ id: 'v-7', duration: 1.5 });
+    // The row goes on as the backend named it.
+    expect(update.request.body).toMatchObject({ id: '0012', duration: 1.5 });
   });
 
   it.each<[string, (add: TestRequest) => void]>([
@@ -114,6 +121,12 @@ describe('viewing-time reports', () => {
     ['an empty id', (add) => add.flush({ data: '' })],
     ['an object for an id', (add) => add.flush({ data: { id: 3 } })],
     ['a page in place of JSON', (add) => add.flush('<html>')],
+    ...(['null', 'undefined', 0, -1, 1.5, '<b>x</b>'] as const).map(
+      (id): [string, (add: TestRequest) => void] => [
+        `the id ${JSON.stringify(id)}`,
+        (add) => add.flush({ data: id }),
+      ],
+    ),
   ])("stops the opening's reports when the add answers %s", (_, answer) => {
     open();
     answer(after(30)[0]);
@@ -133,8 +146,9 @@ describe('viewing-time reports', () => {
 
   it.each<[unknown, AddOutcome]>([
     [{ reply: { data: 501 } }, { row: 501 }],
-    [{ reply: { data: 'v-7' } }, { row: 'v-7' }],
-    [{ reply: { data: 0 } }, { row: 0 }],
+    [{ reply: { data: '7' } }, { row: '7' }],
+    [{ reply: { data: 'v-7' } }, 'end'],
+    [{ reply: { data: 0 } }, 'end'],
     [{ reply: { data: Number.NaN } }, 'end'],
     [{ reply: { data: ' ' } }, 'end'],
     [{ reply: { data: true } }, 'end'],
@@ -149,6 +163,42 @@ describe('viewing-time reports', () => {
     [{ failure: new Error('dropped') }, 'again'],
   ])('takes the add answer %o as %o', (answer, outcome) => {
     expect(addOutcome(answer as Parameters<typeof addOutcome>[0])).toEqual(outcome);
+  });
+
+  it.each<[unknown, string | number | null]>([
+    [7, 7],
+    [1e3, 1000],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    ['42', '42'],
+    ['0012', '0012'],
+    ['null', null],
+    ['undefined', null],
+    [0, null],
+    [-0, null],
+    [-1, null],
+    [1.5, null],
+    ['<b>x</b>', null],
+    ['0', null],
+    ['000', null],
+    ['', null],
+    [' 7', null],
+    ['7 ', null],
+    ['7a', null],
+    ['-7', null],
+    ['1.5', null],
+    ['1e3', null],
+    ['٧', null],
+    [2 ** 53, null],
+    [Infinity, null],
+    [Number.NaN, null],
+    [true, null],
+    [null, null],
+    [undefined, null],
+    [{}, null],
+    [[], null],
+    [[7], null],
+  ])('reads the add data %o as the row %o', (data, row) => {
+    expect(viewerRowId(data)).toBe(row);
   });
 
   it.each<Record<string, string>>([

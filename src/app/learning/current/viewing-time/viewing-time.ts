@@ -45,24 +45,33 @@ export function storedViewer(): Pick<ViewingTimeReport, 'userType' | 'userName'>
   return { userType: localStorage.getItem('type'), userName: localStorage.getItem('user_name') };
 }
 
+/**
+ * The viewer row an add's `data` names: a positive whole number, or a text of digits naming one
+ * ("42", "0012"), kept as the backend gave it. Anything else (null, "null", 0, "0", -1, 1.5,
+ * " 7", a record) names no row.
+ */
+export function viewerRowId(data: unknown): RecordKey | null {
+  if (typeof data === 'number') return Number.isSafeInteger(data) && data > 0 ? data : null;
+  if (typeof data === 'string') return /^\d+$/.test(data) && /[1-9]/.test(data) ? data : null;
+  return null;
+}
+
 /** What an add's answer leaves an opening with: its row, another try, or no more reports. */
 export type AddOutcome = { row: RecordKey } | 'again' | 'end';
 
 /**
  * The rule for an add's answer. Only a definite failure is tried again: a failure status, or a
  * request that never reached the backend (status 0). Any other answer may have made the row
- * already; without a usable id in it nothing more can be placed, so the opening stops reporting
- * rather than add a second row.
+ * already; without an id that names a row (`viewerRowId`) nothing more can be placed, so the
+ * opening stops reporting rather than add a second row or rewrite a row it cannot name.
  */
 export function addOutcome(answer: { reply: unknown } | { failure: unknown }): AddOutcome {
   if ('failure' in answer) {
     const status = answer.failure instanceof HttpErrorResponse ? answer.failure.status : 0;
     return status === 0 || status >= 400 ? 'again' : 'end';
   }
-  const data: unknown = (answer.reply as { data?: unknown } | null)?.data;
-  if (typeof data === 'number' && Number.isFinite(data)) return { row: data };
-  if (typeof data === 'string' && data.trim() !== '') return { row: data };
-  return 'end';
+  const row = viewerRowId((answer.reply as { data?: unknown } | null)?.data);
+  return row === null ? 'end' : { row };
 }
 
 /**
