@@ -196,6 +196,40 @@ test.describe('fees page and online payment', () => {
     expect(await demo.requests('/payment/checkout')).toHaveLength(1);
   });
 
+  test('checkout data without the gateway fields is not posted; PAY then pays', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await openFees(page, request);
+    let incomplete = true;
+    await page.route('**/payment/checkout', async (route) => {
+      if (!incomplete) return route.continue();
+      incomplete = false;
+      await route.fulfill({ contentType: 'application/json', body: '{"data":{"key":"k"}}' });
+    });
+    await page.getByRole('checkbox', { name: 'select row 42' }).check();
+    await payButton(page).click();
+    await expect(
+      page.getByRole('alert', { name: 'The payment could not be started.' }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/#\/new-fees$/);
+    await expect(page.getByRole('checkbox', { name: 'deselect row 42' })).toBeChecked();
+    await expect(payButton(page)).toBeEnabled();
+    await page.screenshot({
+      path: 'test-results/screens/fees-checkout-incomplete-360.png',
+      animations: 'disabled',
+    });
+    expect(await paymentPosts(request)).toHaveLength(0);
+
+    await payButton(page).click();
+    await expect(page).toHaveURL(/\/_payment$/);
+    expect(await demo.requests('/payment/checkout')).toHaveLength(1);
+    const posts = await paymentPosts(request);
+    expect(posts).toHaveLength(1);
+    expect(new URLSearchParams(posts[0].body).get('key')).not.toBe('k');
+  });
+
   test('a result address without a transaction id opens neither result page', async ({
     page,
     request,

@@ -141,6 +141,25 @@ describe('FeeHistoryPage', () => {
     expect(cells(1, 'challan_id')).toEqual(['CH-9', 'CH-4']);
   });
 
+  it.each([
+    ['feeDue', 'a record', { invoice_id: 1 }],
+    ['feeDue', 'a text', 'none'],
+    ['feeDue', 'a number', 3],
+    ['feeHistory', 'a record', {}],
+    ['feeHistory', 'a text', ''],
+    ['feeHistory', 'a number', 0],
+  ])('%s as %s is a failed read: no rows, no "No Data Found"', async (field, _case, value) => {
+    await flush({ ...reply, [field]: value });
+    expect(page.querySelector('mat-progress-bar')).toBeNull();
+    expect(toast.error).toHaveBeenCalledExactlyOnceWith('Fee details could not be loaded.');
+    expect(text(page.querySelector('.load-failed'))).toBe('Fee details could not be loaded.');
+    expect(empties()).toEqual([]);
+    expect(cells(0, 'sub_description')).toEqual([]);
+    await click(page.querySelectorAll('[role=tab]')[1]);
+    expect(cells(1, 'challan_id')).toEqual([]);
+    expect(empties()).toEqual([]);
+  });
+
   it('a failed read stops the progress bar and says so', async () => {
     http.expectOne(`${API}/feeDetails/784`).flush(null, { status: 500, statusText: 'Error' });
     await fixture.whenStable();

@@ -61,11 +61,11 @@ export class FeeHistoryPage {
   protected readonly dataSource1 = signal<MatTableDataSource<FeeRemittance>>(
     sortableDataSource<FeeRemittance>([]),
   );
-  private readonly read = readFeeDetails((reply) => {
-    this.fee_due.set(reply?.feeDue);
-    this.dataSource.set(sortableDataSource(reply?.feeDue?.filter(isRecord)));
-    this.fee_history.set(reply?.feeHistory);
-    this.dataSource1.set(sortableDataSource(reply?.feeHistory?.filter(isRecord)));
+  private readonly read = readFeeDetails((details) => {
+    this.fee_due.set(details.feeDue);
+    this.dataSource.set(sortableDataSource(details.feeDue.filter(isRecord)));
+    this.fee_history.set(details.feeHistory);
+    this.dataSource1.set(sortableDataSource(details.feeHistory.filter(isRecord)));
   });
   protected readonly isloading = this.read.loading;
   /** The read failed: the tables are empty because nothing arrived. */

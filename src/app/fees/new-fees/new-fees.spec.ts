@@ -333,6 +333,13 @@ describe('NewFeesPage', () => {
         (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('x')),
       ],
       ['a reply without data', (r: { flush: (b: unknown) => void }) => r.flush({ data: null })],
+      ['an empty record', (r: { flush: (b: unknown) => void }) => r.flush({ data: {} })],
+      ['an empty list', (r: { flush: (b: unknown) => void }) => r.flush({ data: [] })],
+      ['a key alone', (r: { flush: (b: unknown) => void }) => r.flush({ data: { key: 'k' } })],
+      [
+        'a request without its digest',
+        (r: { flush: (b: unknown) => void }) => r.flush({ data: { ...checkout, hash: '' } }),
+      ],
     ])('%s posts nothing, tells the user and lets PAY be pressed again', async (_case, answer) => {
       await open();
       await click(rows()[0]);
@@ -367,6 +374,23 @@ describe('NewFeesPage', () => {
       expect(toast.error).toHaveBeenCalledWith('Online payment is not available.');
       expect(page.querySelector('form')!.getAttribute('action')).toBeNull();
     });
+  });
+
+  it.each([
+    ['feeDue', 'a record', { invoice_id: 41, balance: 12500 }],
+    ['feeDue', 'a text', 'none'],
+    ['feeDue', 'a number', 3],
+    ['feeHistory', 'a record', {}],
+    ['feeHistory', 'a text', ''],
+    ['feeHistory', 'a number', 0],
+  ])('%s as %s is a failed read, not "No Data"', async (field, _case, value) => {
+    await open({ feeDue: dues(), feeHistory: [], is_payment_gateway: 1, [field]: value });
+    expect(page.querySelector('mat-progress-bar')).toBeNull();
+    expect(toast.error).toHaveBeenCalledExactlyOnceWith('Fee details could not be loaded.');
+    expect(text(page.querySelector('.load-failed'))).toBe('Fee details could not be loaded.');
+    expect(page.querySelector('.empty')).toBeNull();
+    expect(rows()).toHaveLength(0);
+    expect(payButton()).toBeUndefined();
   });
 
   it('a failed read stops the progress bar and says so instead of "No Data"', async () => {

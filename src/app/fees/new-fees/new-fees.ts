@@ -36,6 +36,7 @@ import {
   PaymentFormValues,
   checkedGatewayAction,
   emptyPaymentForm,
+  isPostableRequest,
   paymentFormValues,
 } from './payment-form';
 import { TableScroll } from '../../shell/ui/table-scroll/table-scroll';
@@ -103,11 +104,11 @@ export class NewFeesPage {
   /** A checkout is running, or its reply was posted and the page is leaving for the gateway. */
   protected readonly paying = signal(false);
 
-  private readonly read = readFeeDetails((reply) => {
-    this.fee_history.set(reply?.feeHistory);
-    this.dataSource.set(sortableDataSource(reply?.feeDue?.filter(isRecord)));
-    this.fee_due.set(reply?.feeDue);
-    this.is_payment_gateway.set(reply?.is_payment_gateway);
+  private readonly read = readFeeDetails((details) => {
+    this.fee_history.set(details.feeHistory);
+    this.dataSource.set(sortableDataSource(details.feeDue.filter(isRecord)));
+    this.fee_due.set(details.feeDue);
+    this.is_payment_gateway.set(details.is_payment_gateway);
   });
   protected readonly isloading = this.read.loading;
   /** The read failed: the tables are empty because nothing arrived, not because nothing is due. */
@@ -202,7 +203,8 @@ export class NewFeesPage {
       .subscribe({
         next: (reply: DataReply<GatewayPaymentRequest> | null) => {
           const data = reply?.data;
-          if (!data || typeof data !== 'object') {
+          // Without the gateway's own fields its page cannot take the payment: stay here.
+          if (!isPostableRequest(data)) {
             this.paying.set(false);
             this.toast.error(CHECKOUT_FAILED);
             return;

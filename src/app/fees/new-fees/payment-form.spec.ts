@@ -2,8 +2,10 @@ import { GatewayPaymentRequest } from '../../shell/api/records/fees.records';
 import { isZeroBalance } from './fee-due';
 import {
   GATEWAY_FIELDS,
+  NEEDED_FIELDS,
   checkedGatewayAction,
   emptyPaymentForm,
+  isPostableRequest,
   paymentFormValues,
 } from './payment-form';
 
@@ -83,6 +85,41 @@ describe('payment form body', () => {
 
   it('starts with twelve empty fields', () => {
     expect(emptyPaymentForm()).toEqual(Object.fromEntries(GATEWAY_FIELDS.map((f) => [f, ''])));
+  });
+});
+
+describe('postable checkout data', () => {
+  const without = (field: string) => {
+    const data: Record<string, unknown> = { ...reply };
+    delete data[field];
+    return data;
+  };
+
+  it.each([
+    ['the whole request', reply, true],
+    [
+      'only the needed fields',
+      { key: 'k', txnid: 't', hash: 'h', amount: 0, surl: 's', furl: 'f' },
+      true,
+    ],
+    ['a request without udf5 and mode', { ...without('udf5'), mode: null }, true],
+    ['an empty record', {}, false],
+    ['an empty list', [], false],
+    ['a key alone', { key: 'k' }, false],
+    ['a list of the request', [reply], false],
+    ['null', null, false],
+    ['a text', 'key=k', false],
+    ['a blank hash', { ...reply, hash: '  ' }, false],
+    ['a null txnid', { ...reply, txnid: null }, false],
+    ['a line break for surl', { ...reply, surl: '\r\n' }, false],
+    ['an amount that is a flag', { ...reply, amount: true }, false],
+    ['a furl that is a record', { ...reply, furl: { url: 'x' } }, false],
+  ])('%s: %s', (_case, data, postable) => {
+    expect(isPostableRequest(data)).toBe(postable);
+  });
+
+  it.each(NEEDED_FIELDS)('a request without %s is not posted', (field) => {
+    expect(isPostableRequest(without(field))).toBe(false);
   });
 });
 

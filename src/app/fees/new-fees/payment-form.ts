@@ -18,6 +18,16 @@ export const GATEWAY_FIELDS = [
 
 export type GatewayField = (typeof GATEWAY_FIELDS)[number];
 
+/** The fields without which the gateway's payment page cannot take a payment. */
+export const NEEDED_FIELDS = [
+  'key',
+  'txnid',
+  'hash',
+  'amount',
+  'surl',
+  'furl',
+] as const satisfies readonly GatewayField[];
+
 /** The texts of the twelve form fields. */
 export type PaymentFormValues = Record<GatewayField, string>;
 
@@ -39,6 +49,21 @@ export function paymentFormValues(
     values[field] = Object.hasOwn(data, field) ? fieldText(data[field]) : previous[field];
   }
   return values;
+}
+
+/**
+ * A checkout's `data` that can be posted to the gateway: a record (not a list) in which every
+ * needed field holds a text or a number that is not blank. Other fields may be missing.
+ */
+export function isPostableRequest(data: unknown): data is Partial<GatewayPaymentRequest> {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const fields = data as Readonly<Record<string, unknown>>;
+  return NEEDED_FIELDS.every((field) => {
+    const value = fields[field];
+    return (
+      (typeof value === 'string' || typeof value === 'number') && fieldText(value).trim() !== ''
+    );
+  });
 }
 
 /**

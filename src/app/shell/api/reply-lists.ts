@@ -15,3 +15,20 @@ export function recordList<T extends object>(value: unknown): T[] {
     ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
     : [];
 }
+
+/** A reply the page cannot read: a field holds a value of the wrong kind. */
+export class UnreadableReply extends TypeError {
+  override readonly name = 'UnreadableReply';
+}
+
+/**
+ * A list in a reply that is either left out or a list: one that is missing or null counts as
+ * empty, but one that is there as something else (a record, a text, a number) means the reply
+ * cannot be read. Call it in the request's `map`, so the read fails the way a failed request
+ * does and the page says so, instead of showing an empty list.
+ */
+export function strictListOf<T>(value: unknown, field: string): T[] {
+  if (value === null || value === undefined) return [];
+  if (Array.isArray(value)) return value as T[];
+  throw new UnreadableReply(`${field} is not a list`);
+}
