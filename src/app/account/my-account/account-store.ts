@@ -114,7 +114,8 @@ export class AccountStore {
     this.username.set(localStorage.getItem('user_name') ?? '');
   }
 
-  studentPhoto(studentId: string | number): string {
+  /** The stock face while there is no id to name the photo. */
+  studentPhoto(studentId: string | number | null | undefined): string {
     return studentPhotoUrl(
       { url: this.url, rootfolder: this.college },
       studentId,

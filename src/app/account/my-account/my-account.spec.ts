@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TEST_API } from '../../shell/testing/test-settings';
+import { DEFAULT_FACE } from '../../shell/ui/pictures';
 import { setUpAccountPage } from './account-testing';
 import { MyAccountPage } from './my-account';
 
@@ -84,7 +85,24 @@ describe('MyAccountPage', () => {
     expect(el().querySelector('form.edit-form')).toBeNull();
   });
 
-  it('redraws the guardian\'s students from every new list without NG0956', async () => {
+  it('shows the stock face until the record names the photo, and asks for none without an id', async () => {
+    await open('3');
+    const photo = () => el().querySelector<HTMLImageElement>('img.profile-photo')!;
+    expect(photo().getAttribute('src')).toBe(DEFAULT_FACE);
+
+    http.expectOne(profileUrl).flush(reply(1021, 'Anjali Nair'));
+    await fixture.whenStable();
+    expect(photo().getAttribute('src')).toMatch(
+      /\/SupportingFiles\/profile\/qeld\/student\/1021\.jpg\?_=\d+$/,
+    );
+    const students = [...el().querySelectorAll<HTMLImageElement>('img.student-photo')];
+    expect(students.map((i) => i.getAttribute('src'))).toEqual([
+      expect.stringContaining('/student/1021.jpg?_='),
+      expect.stringContaining('/student/1022.jpg?_='),
+    ]);
+  });
+
+  it("redraws the guardian's students from every new list without NG0956", async () => {
     const warn = vi.spyOn(console, 'warn');
     await open('3');
     http.expectOne(profileUrl).flush(reply(1021, 'Anjali Nair'));
