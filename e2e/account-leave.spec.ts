@@ -3,6 +3,20 @@ import { Account, expect, openFromSideBar, storeLogin, storedKeys, test } from '
 import { holdReply } from './held-reply';
 import { drawnPicture } from './pictures';
 
+/** The value cells of a row of the open tab's table. */
+function cell(page: Page, label: string) {
+  return page
+    .getByRole('tabpanel')
+    .getByRole('row')
+    .filter({ has: page.getByRole('rowheader', { name: label, exact: true }) })
+    .getByRole('cell');
+}
+
+const studentPhotoWidth = (page: Page) =>
+  page
+    .getByRole('img', { name: 'Student photo' })
+    .evaluate((i: HTMLImageElement) => i.naturalWidth);
+
 /** Leaves the account page as a user does: a side-bar entry, or the back button. */
 const leaves: Record<string, (page: Page) => Promise<void>> = {
   'the side bar': async (page) => {
@@ -132,6 +146,119 @@ test.describe('my account: what the user sent goes on when the page is left', ()
       expect(await demo.requests(c.call)).toHaveLength(1);
       await expect(page).toHaveURL(/#\/student-home$/);
       await c.after(page);
+    });
+  }
+});
+
+/** The send of one of the cases above. */
+const sendOf = (name: string) => cases.find((c) => c.name === name)!.send;
+
+interface Reopened {
+  name: string;
+  who?: Account;
+  call: RegExp;
+  leave: keyof typeof leaves;
+  send: (page: Page) => Promise<void>;
+  /** What the page opened again shows before the reply has come, or after it. */
+  shows: (page: Page, accepted: boolean) => Promise<void>;
+  /** The change is part of the record, which is read once more when it is accepted. */
+  rereads: boolean;
+}
+
+const reopened: Reopened[] = [
+  {
+    name: 'a personal detail',
+    call: /\/student\/update-std-personal-details$/,
+    leave: 'the side bar',
+    send: sendOf('a personal save'),
+    shows: async (page, accepted) => {
+      await page.getByRole('tab', { name: 'Personal' }).click();
+      await expect(cell(page, 'Place')).toHaveText(accepted ? 'Kakkanad' : 'Ayyanthole');
+    },
+    rereads: true,
+  },
+  {
+    name: 'a guardian detail',
+    call: /\/student\/update-std-guardian-details$/,
+    leave: 'the side bar',
+    send: async (page) => {
+      await page.getByRole('tab', { name: 'Guardian' }).click();
+      await page.getByRole('button', { name: 'Edit guardian details' }).click();
+      await page.getByLabel('Mobile 2', { exact: true }).fill('9447099999');
+      await page.getByRole('button', { name: 'Update' }).click();
+    },
+    shows: async (page, accepted) => {
+      await page.getByRole('tab', { name: 'Guardian' }).click();
+      await expect(cell(page, 'Guardian Mobile 2')).toHaveText(
+        accepted ? '9447099999' : '9447011223',
+      );
+    },
+    rereads: true,
+  },
+  {
+    name: 'the user name',
+    call: /\/account\/updateAuthUserName$/,
+    leave: 'the side bar',
+    send: sendOf('a user-name change'),
+    shows: async (page, accepted) => {
+      await page.getByRole('button', { name: 'Account Informations' }).click();
+      const line = page.getByRole('listitem').filter({ hasText: 'Username' });
+      await expect(line.getByText(accepted ? 'anjali.n' : 'anjali', { exact: true })).toBeVisible();
+    },
+    rereads: false,
+  },
+  {
+    name: 'the photo',
+    call: /\/update-profiles-image$/,
+    leave: 'the back button',
+    send: sendOf('a photo upload'),
+    shows: async (page, accepted) => {
+      // The new picture is 30 pixels wide; the stored one is not.
+      await expect.poll(() => studentPhotoWidth(page)).toBeGreaterThan(0);
+      if (accepted) await expect.poll(() => studentPhotoWidth(page)).toBe(30);
+      else expect(await studentPhotoWidth(page)).not.toBe(30);
+    },
+    rereads: false,
+  },
+  {
+    name: "the guardian's active student",
+    who: 'guardian',
+    call: /\/set-active-student$/,
+    leave: 'the back button',
+    send: sendOf("a guardian's student switch"),
+    shows: async (page, accepted) => {
+      const name = accepted ? 'Arjun Nair' : 'Anjali Nair';
+      await expect(page.getByRole('heading', { name })).toBeVisible();
+    },
+    rereads: true,
+  },
+];
+
+test.describe('my account: a change accepted after the page was left shows on the page opened again', () => {
+  for (const c of reopened) {
+    test(c.name, async ({ page, request, demo }) => {
+      const profileReads = async () => (await demo.requests(/\/studentProfile\/\d+$/)).length;
+      await storeLogin(page, request, c.who);
+      await openFromSideBar(page, 'My Account', 'my-account', 'My Account');
+      await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
+      const held = await holdReply(page, c.call);
+      await c.send(page);
+      await held.sent;
+
+      await leaves[c.leave](page);
+      await expect(page).toHaveURL(/#\/student-home$/);
+      await openFromSideBar(page, 'My Account', 'my-account', 'My Account');
+      await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
+      await c.shows(page, false);
+      // Marks this document: a reload would lose the mark.
+      await page.evaluate(() => document.documentElement.setAttribute('data-kept', ''));
+      const readsBefore = await profileReads();
+
+      await held.release();
+      await c.shows(page, true);
+      await expect(page.locator('html[data-kept]')).toHaveCount(1);
+      expect(await demo.requests(c.call)).toHaveLength(1);
+      expect(await profileReads()).toBe(readsBefore + (c.rereads ? 1 : 0));
     });
   }
 });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openFromSideBar, storeLogin, test } from './fixtures';
+import { holdReply } from './held-reply';
 import { drawnPicture } from './pictures';
 
 const naturalWidth = (page: Page) =>
@@ -68,4 +69,28 @@ test.describe('my account: photo', () => {
     await expect(page.getByText('Profile image updated successfully')).toBeVisible();
     await expect(dialog).toBeHidden();
   });
+});
+
+test("my account: a guardian's page asks for the photo only once the record names it", async ({
+  page,
+  request,
+}) => {
+  await storeLogin(page, request, 'guardian');
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/SupportingFiles/profile/')) asked.push(path);
+  });
+  const held = await holdReply(page, /\/studentProfile\/\d+$/);
+  await openFromSideBar(page, 'My Account', 'my-account', 'My Account');
+  await held.sent;
+  const photo = page.getByRole('img', { name: 'Student photo' });
+  await expect(photo).toHaveAttribute('src', './assets/img/faces/default-face.png');
+  await expect.poll(() => naturalWidth(page)).toBeGreaterThan(0);
+
+  await held.release();
+  await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
+  await expect(photo).toHaveAttribute('src', /\/student\/1021\.jpg\?_=\d+$/);
+  await expect.poll(() => asked).toContain('/SupportingFiles/profile/qeld/student/1021.jpg');
+  expect(asked.filter((path) => !/\/student\/\d+\.jpg$/.test(path))).toEqual([]);
 });

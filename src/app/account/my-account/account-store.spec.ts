@@ -41,6 +41,11 @@ describe('AccountStore', () => {
     for (const kind of ['success', 'info', 'warning', 'error'] as const) {
       vi.spyOn(toast, kind).mockImplementation(() => undefined);
     }
+    return reopenPage();
+  }
+
+  /** The page made again by the same log-in, as when the user comes back to it. */
+  function reopenPage() {
     const fixture = TestBed.createComponent(MyAccountPage);
     const store = fixture.debugElement.injector.get(AccountStore);
     return { fixture, store };
@@ -171,6 +176,109 @@ describe('AccountStore', () => {
       http.expectOne(url('set-active-student')).flush({ success: true });
       http.expectOne(profileUrl).flush({ student: { current_term: 2, batch_type: 1 } });
       expect(localStorage.getItem('current_term')).toBe('2');
+    });
+  });
+  describe('accepted after the page was left and opened again', () => {
+    const record = (student: object) => ({ student, my_students: [], active_student_id: 1021 });
+    const before = record({ student_id: 1021, std_name: 'Anjali Nair', address2: 'Edappally' });
+    const photo = new File([new Uint8Array([0xff, 0xd8])], 'face.jpg', { type: 'image/jpeg' });
+
+    interface Late {
+      name: string;
+      type?: string;
+      send: (store: AccountStore) => void;
+      call: string;
+      reply: object | null;
+      /** The record read again once the change is accepted, if one is. */
+      reread?: object;
+      shows: (store: AccountStore) => void;
+    }
+
+    const cases: Late[] = [
+      {
+        name: 'a personal save',
+        send: (store) => store.savePersonal({ student_id: 1021 } as never),
+        call: 'student/update-std-personal-details',
+        reply: { success: true, message: 'Saved' },
+        reread: record({ student_id: 1021, address2: 'Kakkanad' }),
+        shows: (store) => expect(store.profile()?.address2).toBe('Kakkanad'),
+      },
+      {
+        name: 'a guardian save',
+        send: (store) => store.saveGuardian({ student_id: 1021 } as never, () => undefined),
+        call: 'student/update-std-guardian-details',
+        reply: { success: true, message: 'Saved' },
+        reread: record({ student_id: 1021, guardian_mobile2: '9847000000' }),
+        shows: (store) => expect(store.profile()?.guardian_mobile2).toBe('9847000000'),
+      },
+      {
+        name: "a guardian's switch",
+        type: '3',
+        send: (store) =>
+          store.setActiveStudent({ student_id: 1022, std_name: 'Arjun Nair', batch_name: 'B.Com' }),
+        call: 'set-active-student',
+        reply: { success: true },
+        reread: { ...record({ student_id: 1022, current_term: 2 }), active_student_id: 1022 },
+        shows: (store) => {
+          expect(store.profile()?.student_id).toBe(1022);
+          expect(store.active_student()).toBe(1022);
+          expect(localStorage.getItem('current_term')).toBe('2');
+        },
+      },
+      {
+        name: 'a user-name change',
+        send: (store) => store.changeUserName({ u_name: 'anjali.n' }),
+        call: 'account/updateAuthUserName',
+        reply: { message: 'Changed', user: { email: 'anjali.n' } },
+        shows: (store) => expect(store.username()).toBe('anjali.n'),
+      },
+      {
+        name: 'a photo',
+        send: (store) => {
+          store.profile.set(before.student as never);
+          store.photo.image.set(photo);
+          store.photo.upload();
+        },
+        call: 'update-profiles-image',
+        reply: { success: true, message: 'Uploaded' },
+        shows: (store) => expect(store.generatingNewDate()).toBeGreaterThan(0),
+      },
+    ];
+
+    /** Sends from one page, leaves it, opens the page again and lets its record come. */
+    function sendLeaveAndReopen(c: Pick<Late, 'type' | 'send'>) {
+      const left = openPage(c.type);
+      http.match(() => true);
+      c.send(left.store);
+      left.fixture.destroy();
+      const { store } = reopenPage();
+      http.expectOne(profileUrl).flush(before);
+      http.match((r) => lookUps.some((path) => r.url === url(path)));
+      store.generatingNewDate.set(0);
+      return store;
+    }
+
+    it.each(cases)('$name shows on the page open now', (c) => {
+      const store = sendLeaveAndReopen(c);
+      http.expectOne(url(c.call)).flush(c.reply);
+      if (c.reread) {
+        // One read of the record, shown by the page open now.
+        http.expectOne(profileUrl).flush(c.reread);
+      }
+      http.expectNone(profileUrl);
+      c.shows(store);
+    });
+
+    it.each([
+      ['a personal save', cases[0], { success: false, message: 'No.' }],
+      ['a user-name change', cases[3], null],
+    ] as const)('%s refused stores nothing on the page open now', (_, c, reply) => {
+      const store = sendLeaveAndReopen(c);
+      http.expectOne(url(c.call)).flush(reply);
+      http.expectNone(profileUrl);
+      expect(store.profile()?.address2).toBe('Edappally');
+      expect(store.username()).toBe('anjali');
+      expect(localStorage.getItem('user_name')).toBe('anjali');
     });
   });
 });

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, map, share } from 'rxjs';
 import { ErrorReply, ResultReply } from '../../shell/api/replies';
 import {
@@ -21,6 +22,7 @@ import { studentPhotoUrl } from '../../shell/ui/pictures';
 import type { GuardianEditing } from './editors/guardian-form';
 import { LookUps } from './editors/look-ups';
 import type { PersonalDetailsForm } from './editors/personal-form';
+import { AcceptedChange, AccountChanges } from './account-changes';
 import { PhotoChoice } from './photo/photo-choice';
 import { sameValue } from './student-details/record-rows';
 import { messageOf } from './replies';
@@ -40,7 +42,8 @@ const SAVE_FAILED = 'The details could not be saved.';
  * What the account page shows and sends, shared by its panels and dialogs; one per page.
  * The page's reads (the record, the look-up lists) end with the page. What the user sent (a
  * save, a change of user name or password, a photo, a switch of student) goes on after the page
- * is left, and its toast shows wherever the user is by then.
+ * is left, and its toast shows wherever the user is by then; once accepted, it also shows on the
+ * account page opened again meanwhile (`AccountChanges`).
  */
 @Injectable()
 export class AccountStore {
@@ -48,6 +51,7 @@ export class AccountStore {
   private readonly auth = inject(AuthService);
   private readonly toast = inject(ToastService);
   private readonly settings = inject(ENVIRONMENT_SETTINGS);
+  private readonly changes = inject(AccountChanges);
   /** The page has been left: a late reply still toasts, but nothing is read for it any more. */
   private gone = false;
 
@@ -87,13 +91,20 @@ export class AccountStore {
   readonly photo = new PhotoChoice({
     studentId: () => this.profile()?.student_id ?? undefined,
     college: this.college,
-    renewPhotos: () => this.generatingNewDate.set(Date.now()),
+    renewPhotos: () => {
+      this.generatingNewDate.set(Date.now());
+      this.changes.tell(this, { kind: 'photos' });
+    },
   });
 
   readonly isGuardian = computed(() => Number(this.user_type()) === UserType.Guardian);
   readonly editable = computed(() => sameValue(this.profile()?.is_editable, 1));
 
   constructor() {
+    this.changes
+      .fromOthers(this)
+      .pipe(takeUntilDestroyed())
+      .subscribe((change) => this.showAccepted(change));
     inject(DestroyRef).onDestroy(() => {
       this.gone = true;
       this.photo.dialog?.close();
@@ -114,7 +125,8 @@ export class AccountStore {
     this.username.set(localStorage.getItem('user_name') ?? '');
   }
 
-  studentPhoto(studentId: string | number): string {
+  /** The stock face while there is no id to name the photo. */
+  studentPhoto(studentId: string | number | null | undefined): string {
     return studentPhotoUrl(
       { url: this.url, rootfolder: this.college },
       studentId,
@@ -155,6 +167,33 @@ export class AccountStore {
     }
   }
 
+  /** A change sent from an account page left since, accepted now. */
+  private showAccepted(change: AcceptedChange): void {
+    switch (change.kind) {
+      case 'record':
+        this.loadProfile(change.read);
+        break;
+      case 'photos':
+        this.generatingNewDate.set(Date.now());
+        break;
+      case 'userName':
+        this.username.set(change.name);
+        break;
+    }
+  }
+
+  /**
+   * The record read again after an accepted change: shown on this page while it is open, and on
+   * the account page opened since, if any. One request serves them all; with no page open to
+   * show it (and no other reader subscribed), none goes out.
+   */
+  private reloadAfterChange(): Observable<ProfileReply | null> {
+    const read = this.api.getProfile().pipe(share());
+    this.loadProfile(read);
+    this.changes.tell(this, { kind: 'record', read });
+    return read;
+  }
+
   /** One switch at a time: taps while one is on its way send nothing. */
   setActiveStudent(entry: MyStudentEntry): void {
     if (this.switching()) return;
@@ -175,16 +214,14 @@ export class AccountStore {
 
   /**
    * The record of the new active student. Its term and term unit are stored for the pages that
-   * read them, also when the page has been left meanwhile; the page shows the record while it
-   * is open.
+   * read them, also when the page has been left meanwhile; the account page open then shows
+   * the record.
    */
   private reloadAfterSwitch(): void {
-    const reload = this.api.getProfile().pipe(share());
-    reload.subscribe({
+    this.reloadAfterChange().subscribe({
       next: (reply) => this.auth.storeStudentTerm(reply?.student ?? undefined),
       error: () => undefined,
     });
-    this.loadProfile(reload);
   }
 
   /** Saves the personal details; the editor closes once they are accepted. */
@@ -221,7 +258,7 @@ export class AccountStore {
       next: (reply) => {
         if (reply?.success === true) {
           this.toast.success(messageOf(reply), 'Success');
-          this.getProfile();
+          this.reloadAfterChange();
           accepted();
         } else {
           this.toast.warning(messageOf(reply), 'Warning');
@@ -251,6 +288,7 @@ export class AccountStore {
           localStorage.setItem('user_name', stored);
           this.username.set(stored);
           this.is_change_uname.set(false);
+          this.changes.tell(this, { kind: 'userName', name: stored });
         },
         error: (failure: unknown) => {
           this.uname_sending.set(false);

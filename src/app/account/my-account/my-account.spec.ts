@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TEST_API } from '../../shell/testing/test-settings';
+import { DEFAULT_FACE } from '../../shell/ui/pictures';
 import { setUpAccountPage } from './account-testing';
 import { MyAccountPage } from './my-account';
 
@@ -40,7 +41,10 @@ describe('MyAccountPage', () => {
     await fixture.whenStable();
   }
 
-  afterEach(() => localStorage.clear());
+  afterEach(() => {
+    localStorage.clear();
+    vi.restoreAllMocks();
+  });
 
   it('asks for the record, then the five look-up lists, and adds the students for a guardian', async () => {
     await open('3');
@@ -79,6 +83,45 @@ describe('MyAccountPage', () => {
 
     expect(el().querySelector('h3')!.textContent).toBe('Arjun Nair');
     expect(el().querySelector('form.edit-form')).toBeNull();
+  });
+
+  it('shows the stock face until the record names the photo, and asks for none without an id', async () => {
+    await open('3');
+    const photo = () => el().querySelector<HTMLImageElement>('img.profile-photo')!;
+    expect(photo().getAttribute('src')).toBe(DEFAULT_FACE);
+
+    http.expectOne(profileUrl).flush(reply(1021, 'Anjali Nair'));
+    await fixture.whenStable();
+    expect(photo().getAttribute('src')).toMatch(
+      /\/SupportingFiles\/profile\/qeld\/student\/1021\.jpg\?_=\d+$/,
+    );
+    const students = [...el().querySelectorAll<HTMLImageElement>('img.student-photo')];
+    expect(students.map((i) => i.getAttribute('src'))).toEqual([
+      expect.stringContaining('/student/1021.jpg?_='),
+      expect.stringContaining('/student/1022.jpg?_='),
+    ]);
+  });
+
+  it("redraws the guardian's students from every new list without NG0956", async () => {
+    const warn = vi.spyOn(console, 'warn');
+    await open('3');
+    http.expectOne(profileUrl).flush(reply(1021, 'Anjali Nair'));
+    await fixture.whenStable();
+    const toggles = () => el().querySelectorAll<HTMLButtonElement>('mat-slide-toggle button');
+
+    toggles()[1].click();
+    http.expectOne(`${TEST_API}/set-active-student`).flush({ success: true });
+    http.expectOne(profileUrl).flush(reply(1022, 'Arjun Nair'));
+    await fixture.whenStable();
+    toggles()[0].click();
+    http
+      .expectOne(`${TEST_API}/set-active-student`)
+      .flush(null, { status: 500, statusText: 'Server Error' });
+    await fixture.whenStable();
+
+    expect(toggles()[1].getAttribute('aria-checked')).toBe('true');
+    const ng0956 = warn.mock.calls.filter((call) => String(call[0]).includes('NG0956'));
+    expect(ng0956).toEqual([]);
   });
 
   it('shows a student neither the students panel nor edit icons of a record not editable', async () => {

@@ -11,7 +11,7 @@ import { sameValue } from '../student-details/record-rows';
   imports: [MatSlideToggleModule, PhotoFallbackDirective],
   template: `
     <ul class="students" aria-label="My students">
-      @for (entry of store.mystudents(); track entry) {
+      @for (entry of store.mystudents(); track entry.student_id) {
         <li>
           <img
             appPhotoFallback

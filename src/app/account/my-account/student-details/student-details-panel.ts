@@ -85,7 +85,7 @@ export class StudentDetailsPanel {
   };
 
   protected readonly photoUrl = computed(() =>
-    this.store.studentPhoto(this.store.profile()?.student_id ?? ''),
+    this.store.studentPhoto(this.store.profile()?.student_id),
   );
   protected readonly tabs = computed((): RecordTab[] => {
     const s = this.store;
