@@ -125,7 +125,10 @@ async function quizResultDetails(page: Page) {
     .getByRole('button', { name: /^View / })
     .first()
     .click();
-  return dialog(page);
+  const details = await dialog(page);
+  // The answers, each a card on a phone.
+  await expect(details.getByRole('cell', { name: 'What is 15% of 200?' })).toBeVisible();
+  return details;
 }
 
 async function myAccount(page: Page): Promise<void> {

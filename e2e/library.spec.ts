@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openFromSideBar, storeLogin, storedKeys, test } from './fixtures';
+import { holdReply } from './held-reply';
 
 /** The first cell of every row the Books table shows (the accession numbers). */
 function accessionNumbers(page: Page) {
@@ -193,6 +194,56 @@ test.describe('library books page', () => {
       'Book Name',
       'Issue Date',
     ]);
+  });
+
+  test('a slow book list shows the bar and no "No Data Found", then the books', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await storeLogin(page, request);
+    const held = await holdReply(page, /\/library\/books$/);
+    await page.goto('#/student-books');
+    await held.sent;
+    const books = page.getByRole('tabpanel');
+    const empty = page.getByText('No Data Found', { exact: true });
+    await expect(books.getByRole('button', { name: 'Asc No' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(empty).toBeHidden();
+    // Still nothing said after the page's first seconds.
+    await page.clock.runFor(3_000);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(empty).toBeHidden();
+
+    await held.release();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(books.getByRole('cell', { name: 'Pride and Prejudice' })).toBeVisible();
+    await expect(page.getByText('1 – 10 of 64')).toBeVisible();
+    await expect(empty).toBeHidden();
+  });
+
+  test('slow loans show no empty text in their tabs, then the loans', async ({ page, request }) => {
+    await page.clock.install();
+    await storeLogin(page, request);
+    const held = await holdReply(page, /\/getLibraryHistory\/784$/);
+    await page.goto('#/student-books');
+    await held.sent;
+    await expect(page.getByRole('cell', { name: 'Pride and Prejudice' })).toBeVisible();
+    const open = async (name: string) => {
+      await page.getByRole('tab', { name }).click();
+      await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    };
+    await open('Book in Hand');
+    await page.clock.runFor(3_000);
+    await expect(page.getByText('No data found', { exact: true })).toHaveCount(0);
+    await open('Read List');
+    await expect(page.getByRole('tabpanel').getByRole('columnheader')).toHaveCount(4);
+    await expect(page.getByText('No data Found', { exact: true })).toHaveCount(0);
+
+    await held.release();
+    await expect(page.getByRole('tabpanel').getByRole('cell', { name: 'Chemmeen' })).toBeVisible();
+    await open('Book in Hand');
+    await expect(page.getByRole('tabpanel').getByRole('cell', { name: 'Calculus' })).toBeVisible();
   });
 
   for (const read of ['library/books', 'getLibraryHistory/784']) {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, storeLogin, test } from './fixtures';
+import { expect, stillPage, storeLogin, test } from './fixtures';
 
 /** Every page of the logged-in area that opens without a choice to make first. */
 const pages = [
@@ -90,6 +90,9 @@ test.describe('every page fits a phone', () => {
     page,
     request,
   }) => {
+    // A phone stacks the library's books as cards; from 600 px on they are a table again, one
+    // that is still wider than the screen there.
+    await page.setViewportSize({ width: 600, height: 800 });
     await storeLogin(page, request);
     await openPage(page, 'student-books');
     const region = page.getByRole('region', { name: 'Books' });
@@ -97,44 +100,54 @@ test.describe('every page fits a phone', () => {
     await expect(region).toBeFocused();
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => region.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
-    await page.screenshot({ path: 'test-results/screens/library-scrolled-360.png' });
+    // The accession numbers stay pinned at the box's left edge while the rest scroll.
+    const first = region.getByRole('cell', { name: '1001', exact: true });
+    const [box, cell] = await Promise.all([region.boundingBox(), first.boundingBox()]);
+    expect(Math.round(cell!.x)).toBe(Math.round(box!.x));
+    await page.screenshot({ path: 'test-results/screens/library-scrolled-600.png' });
   });
 });
 
 /**
- * The cells of the visible tables that a student cannot see without a sideways scroll: cells
- * reaching past the screen's edges, and every cell of a table whose box scrolls sideways.
+ * What a student cannot see in `scope` without a sideways scroll: a page or a box that scrolls
+ * sideways, and the cells of the visible tables reaching past the screen's edges.
  */
-function cellsOutOfSight(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+function cellsOutOfSight(page: Page, scope = 'main'): Promise<string[]> {
+  return page.evaluate((scope) => {
     const width = document.documentElement.clientWidth;
     const lost: string[] = [];
     if (document.documentElement.scrollWidth > width) lost.push('the page scrolls');
-    for (const table of Array.from(document.querySelectorAll('main table'))) {
-      if (!(table as HTMLElement).checkVisibility({ visibilityProperty: true })) continue;
-      const box = table.parentElement!;
+    const root = document.querySelector(scope)!;
+    for (const box of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+      if (!box.checkVisibility({ visibilityProperty: true })) continue;
+      if (!['auto', 'scroll'].includes(getComputedStyle(box).overflowX)) continue;
       if (box.scrollWidth > box.clientWidth + 1)
-        lost.push(`the table in "${box.ariaLabel}" scrolls`);
+        lost.push(`"${box.ariaLabel ?? box.className}" scrolls sideways`);
+    }
+    for (const table of Array.from(root.querySelectorAll('table'))) {
+      if (!(table as HTMLElement).checkVisibility({ visibilityProperty: true })) continue;
       for (const cell of Array.from(table.querySelectorAll('td'))) {
         const rect = cell.getBoundingClientRect();
         if (rect.left < -0.5 || rect.right > width + 0.5) lost.push(cell.textContent!.trim());
       }
     }
     return lost;
-  });
+  }, scope);
 }
 
 /** The column labels that the cards show beside the cells of the visible tables' first rows. */
-function firstCardLabels(page: Page): Promise<string[][]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('main table'))
-      .filter((table) => (table as HTMLElement).checkVisibility({ visibilityProperty: true }))
-      .map((table) => {
-        const row = table.querySelector('tbody tr');
-        return Array.from(row?.querySelectorAll('td') ?? [])
-          .filter((cell) => getComputedStyle(cell, '::before').content !== 'none')
-          .map((cell) => cell.getAttribute('data-label') ?? '');
-      }),
+function firstCardLabels(page: Page, scope = 'main'): Promise<string[][]> {
+  return page.evaluate(
+    (scope) =>
+      Array.from(document.querySelectorAll(`${scope} table`))
+        .filter((table) => (table as HTMLElement).checkVisibility({ visibilityProperty: true }))
+        .map((table) => {
+          const row = (table as HTMLTableElement).tBodies[0]?.rows[0];
+          return Array.from(row?.cells ?? [])
+            .filter((cell) => getComputedStyle(cell, '::before').content !== 'none')
+            .map((cell) => cell.getAttribute('data-label') ?? '');
+        }),
+    scope,
   );
 }
 
@@ -232,6 +245,97 @@ test.describe('the tables a student acts on show every cell on a phone', () => {
       // The tab's body slides in.
       await expect.poll(() => cellsOutOfSight(page)).toEqual([]);
     }
+  });
+
+  test('library: each book a card with its subject, status and rack; the loan tabs fit', async ({
+    page,
+    request,
+  }) => {
+    await storeLogin(page, request);
+    await openPage(page, 'student-books');
+    const books = page.getByRole('region', { name: 'Books' });
+    await expect(books.getByRole('cell', { name: 'Pride and Prejudice' })).toBeVisible();
+    expect(await cellsOutOfSight(page)).toEqual([]);
+    expect((await firstCardLabels(page))[0]).toEqual([
+      'Asc No',
+      'Title',
+      'Author',
+      'Subject',
+      'Status',
+      'Rack No',
+    ]);
+    const first = books.getByRole('row').filter({ hasText: 'Pride and Prejudice' });
+    await expect(first.getByRole('cell')).toHaveText([
+      '1001',
+      'Pride and Prejudice',
+      'Jane Austen',
+      'English Literature',
+      'Available',
+      'R-01',
+    ]);
+    for (const cell of await first.getByRole('cell').all()) await expect(cell).toBeInViewport();
+    await stillPage(page);
+    await page.screenshot({ path: 'test-results/screens/phone-library.png' });
+
+    // The heads are chips above the cards: a sort chip and the search box still work there.
+    await books.getByRole('button', { name: 'Rack No' }).click();
+    await expect(books.getByRole('columnheader', { name: 'Rack No' })).toHaveAttribute(
+      'aria-sort',
+      'ascending',
+    );
+    await books.getByRole('searchbox', { name: 'Search Books' }).pressSequentially('bantam');
+    await expect(page.getByText('1 – 2 of 2')).toBeVisible();
+    expect(await cellsOutOfSight(page)).toEqual([]);
+
+    for (const name of ['Book in Hand', 'Read List']) {
+      await page.getByRole('tab', { name }).click();
+      await expect(page.getByRole('tabpanel').getByRole('cell').first()).toBeVisible();
+      await expect.poll(() => cellsOutOfSight(page)).toEqual([]);
+    }
+  });
+
+  test('quiz result details: the answer, the one selected and ✓/✗ in sight', async ({
+    page,
+    request,
+  }) => {
+    await storeLogin(page, request);
+    await openPage(page, 'quiz-results');
+    await page
+      .getByRole('button', { name: /^View / })
+      .first()
+      .click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('A train leaves Kochi')).toBeVisible();
+    await stillPage(page);
+    expect(await cellsOutOfSight(page, 'mat-dialog-container')).toEqual([]);
+    expect((await firstCardLabels(page, 'mat-dialog-container'))[0]).toEqual([
+      'Sl No',
+      'Question',
+      'Answer',
+      'Selected',
+      '?',
+    ]);
+    const card = (question: string) =>
+      dialog.getByRole('row').filter({ hasText: question }).getByRole('cell');
+    await expect(card('What is 15% of 200?')).toHaveText([
+      '1',
+      'What is 15% of 200?',
+      '30',
+      '30',
+      'check',
+    ]);
+    for (const cell of await card('What is 15% of 200?').all()) {
+      await expect(cell).toBeInViewport();
+    }
+    await page.screenshot({ path: 'test-results/screens/phone-quiz-result-details.png' });
+
+    // A matching question keeps its lists as tables inside its card.
+    const matching = dialog.getByRole('row').filter({ hasText: 'Match the shapes' });
+    await expect(matching.getByRole('table')).toHaveCount(2);
+    await expect(matching.getByRole('table').first()).toHaveCSS('display', 'table');
+    await matching.getByRole('table').last().scrollIntoViewIfNeeded();
+    expect(await cellsOutOfSight(page, 'mat-dialog-container')).toEqual([]);
+    await page.screenshot({ path: 'test-results/screens/phone-quiz-result-match.png' });
   });
 
   test('above 600 px the tables stay tables', async ({ page, request }) => {

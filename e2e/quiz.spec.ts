@@ -288,15 +288,20 @@ test.describe('quiz', () => {
     await expect(dialog.getByRole('heading', { name: 'Aptitude Quiz' })).toBeVisible();
     await expect(dialog.getByText('Match the shapes with their number of sides.')).toBeVisible();
     await expect(dialog.getByText('A train leaves Kochi')).toBeVisible();
-    // The answers table scrolls sideways in a named region that Tab reaches.
+    // On a phone each answer is a card in the named region, nothing to scroll sideways: the
+    // verdict stands inside the screen beside its column's head.
     const answers = dialog.getByRole('region', { name: 'Answers' });
-    await expect(answers).toHaveAttribute('tabindex', '0');
-    await answers.focus();
-    await page.keyboard.press('ArrowRight');
-    await expect.poll(() => answers.evaluate((box) => box.scrollLeft)).toBeGreaterThan(0);
-    await expect(
-      dialog.getByRole('row').filter({ hasText: 'What is 15% of 200?' }).getByRole('cell').nth(4),
-    ).toHaveText('check');
+    await expect(answers).not.toHaveAttribute('data-scrolls');
+    await expect(answers).not.toHaveAttribute('tabindex');
+    const right = dialog
+      .getByRole('row')
+      .filter({ hasText: 'What is 15% of 200?' })
+      .getByRole('cell')
+      .nth(4);
+    await expect(right).toHaveText('check');
+    await expect(right).toHaveAttribute('data-label', '?');
+    const box = (await right.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
     await expect(
       dialog
         .getByRole('row')

@@ -78,7 +78,8 @@ describe('library books page', () => {
     const books = page.books();
     const history = page.history();
     expect(page.bar()).not.toBeNull();
-    expect(page.footerShown()).toBe(true);
+    // Nothing has said the list is empty yet.
+    expect(page.footerShown()).toBe(false);
 
     history.flush({
       booksINhand: [{ book_no: 7, book_name: 'Optics', issue_date: '2021-06-05' }],
@@ -238,6 +239,21 @@ describe('library books page', () => {
         '05/06/2021',
       ]);
       expect(page.text('.empty-text')).toEqual([]);
+    });
+
+    it('show no empty text while the loans are on their way', async () => {
+      const page = await open();
+      page.books().flush({ books: [] });
+      const history = page.history();
+      await page.fixture.whenStable();
+      await page.tab('Book in Hand');
+      expect(page.text('.empty-text')).toEqual([]);
+      await page.tab('Read List');
+      expect(page.text('app-loan-table th')).toHaveLength(4);
+      expect(page.text('.empty-text')).toEqual([]);
+      history.flush({ booksINhand: [], booksHistory: [] });
+      await page.fixture.whenStable();
+      expect(page.text('.empty-text')).toEqual(['No data Found']);
     });
 
     it('show their own empty texts', async () => {

@@ -68,8 +68,15 @@ export class StudentBooksPage implements OnInit {
   ];
   protected readonly pageSizes = [10, 25, 50, 100];
   protected readonly noBooks: LibraryBook[] = [];
-  /** The footer's "No Data Found" shows while the loaded list holds no books at all. */
-  protected readonly hasBooks = computed(() => (this.booklist()?.data.length ?? 0) > 0);
+  /**
+   * The footer shows "No Data Found" once a reply brought no books at all (a search that keeps
+   * none leaves it hidden), or says the list could not be loaded; never while the list is on
+   * its way.
+   */
+  protected readonly footerShown = computed(
+    () =>
+      this.books.failed() || (this.books.answered() && (this.booklist()?.data.length ?? 0) === 0),
+  );
 
   /** The title column's sort order, as its head tells screen readers. */
   protected readonly titleSort = signal<'ascending' | 'descending' | 'none'>('none');

@@ -46,4 +46,22 @@ describe('column labels of a stacked table', () => {
     expect(marks.querySelector('th')!.getAttribute('role')).toBe('columnheader');
     expect(marks.querySelector('td')!.getAttribute('role')).toBe('cell');
   });
+
+  it('leaves a table inside a cell as it is', () => {
+    const answers = table(`
+      <thead><tr><th>Question</th><th>Answer</th></tr></thead>
+      <tbody><tr><td>Match the shapes<table><tr><th>a</th></tr><tr><td>(ii)</td></tr></table></td><td>1</td></tr></tbody>`);
+    labelCells(answers);
+    const inner = answers.querySelector('td table')!;
+    expect(Array.from(answers.rows[1].cells, (td) => td.getAttribute('data-label'))).toEqual([
+      'Question',
+      'Answer',
+    ]);
+    expect(
+      [inner, ...Array.from(inner.querySelectorAll('tr, th, td'))].map((part) =>
+        part.getAttribute('role'),
+      ),
+    ).toEqual([null, null, null, null, null]);
+    expect(inner.querySelector('td')!.hasAttribute('data-label')).toBe(false);
+  });
 });

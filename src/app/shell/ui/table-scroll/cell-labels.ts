@@ -55,13 +55,13 @@ const ROLES: Readonly<Record<string, string>> = {
 /**
  * Writes each body cell's column label into its `data-label` (a cell spanning several columns
  * gets none), and states the table's roles outright: laid out as cards, a table keeps them only
- * so in some browsers.
+ * so in some browsers. A table inside one of its cells is left as it is.
  */
 export function labelCells(table: HTMLTableElement): void {
   const labels = columnLabels(table);
   const parts = [table, ...Array.from(table.querySelectorAll('thead, tbody, tfoot, tr, th, td'))];
   for (const part of parts) {
-    if (part.hasAttribute('role')) continue;
+    if (part.hasAttribute('role') || part.closest('table') !== table) continue;
     const head = part.closest('thead') ? 'columnheader' : 'rowheader';
     const role = part.tagName === 'TH' ? head : ROLES[part.tagName];
     if (role) part.setAttribute('role', role);

@@ -52,8 +52,10 @@ export class TableScroll {
     afterNextRender(() => {
       const box = this.box().nativeElement;
       if (this.stack()) {
-        // Rows and heads come and go with the data; each new cell gets its column's label.
-        const labelAll = () => box.querySelectorAll('table').forEach(labelCells);
+        // Rows and heads come and go with the data; each new cell gets its column's label. A
+        // table inside a cell is no row of cards and keeps its own roles.
+        const labelAll = () =>
+          box.querySelectorAll<HTMLTableElement>(':scope > table').forEach(labelCells);
         const cells = new MutationObserver(labelAll);
         cells.observe(box, { childList: true, subtree: true, characterData: true });
         labelAll();
