@@ -13,9 +13,8 @@ const paletteButton = (page: Page, n: number) =>
   palette(page).getByRole('button', { name: String(n), exact: true });
 const timeLeft = (page: Page) => page.getByRole('timer', { name: 'Time left' });
 
-/** Opens the quiz page from the side bar and starts the named test. */
-async function startTest(page: Page, name: string): Promise<void> {
-  await openFromSideBar(page, 'Quiz', 'quiz', 'Dashboard');
+/** Starts the named test of the list on the screen. */
+async function startListedTest(page: Page, name: string): Promise<void> {
   await page
     .getByRole('article')
     .filter({ hasText: name })
@@ -24,6 +23,12 @@ async function startTest(page: Page, name: string): Promise<void> {
   await expect(page.getByText('General Instructions')).toBeVisible();
   await button(page, 'Start Test').click();
   await expect(page.getByText('Question 1 of')).toBeVisible();
+}
+
+/** Opens the quiz page from the side bar and starts the named test. */
+async function startTest(page: Page, name: string): Promise<void> {
+  await openFromSideBar(page, 'Quiz', 'quiz', 'Dashboard');
+  await startListedTest(page, name);
 }
 
 /** Picks an option of the shown question and presses a chip. */
@@ -513,12 +518,7 @@ test.describe('quiz: handing in and leaving', () => {
     await tapSideBar(page, 'Library');
     await expect(page).toHaveURL(/#\/student-books$/);
     await tapSideBar(page, 'Quiz');
-    await page
-      .getByRole('article')
-      .filter({ hasText: 'Aptitude Quiz' })
-      .getByRole('button', { name: 'Start' })
-      .click();
-    await button(page, 'Start Test').click();
+    await startListedTest(page, 'Aptitude Quiz');
     await answer(page, '30', 'Save & Next');
 
     const question = leaveDialog(page);
@@ -606,12 +606,7 @@ test.describe('quiz: handing in and leaving', () => {
     expect(asked).toEqual(['beforeunload']);
     await expect(page.getByRole('article').getByRole('heading')).toHaveCount(3);
 
-    await page
-      .getByRole('article')
-      .filter({ hasText: 'Aptitude Quiz' })
-      .getByRole('button', { name: 'Start' })
-      .click();
-    await button(page, 'Start Test').click();
+    await startListedTest(page, 'Aptitude Quiz');
     await answer(page, '30', 'Save & Next');
     await submit(page);
     await expect(page.getByText('You have Successfully completed the test !')).toBeVisible();
