@@ -1,6 +1,6 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { Account, expect, openFromSideBar, storeLogin, storedKeys, test } from './fixtures';
-import { holdReply } from './held-reply';
+import { HeldReply, holdReply } from './held-reply';
 import { drawnPicture } from './pictures';
 
 /** The value cells of a row of the open tab's table. */
@@ -129,18 +129,30 @@ const cases: Sent[] = [
   },
 ];
 
+/**
+ * Opens the account page, sends the case's change with its reply held, and leaves for Home as
+ * the case says. Gives the held reply.
+ */
+async function sendThenLeave(
+  page: Page,
+  request: APIRequestContext,
+  c: Pick<Sent, 'who' | 'call' | 'send' | 'leave'>,
+): Promise<HeldReply> {
+  await storeLogin(page, request, c.who);
+  await openFromSideBar(page, 'My Account', 'my-account', 'My Account');
+  await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
+  const held = await holdReply(page, c.call);
+  await c.send(page);
+  await held.sent;
+  await leaves[c.leave](page);
+  await expect(page).toHaveURL(/#\/student-home$/);
+  return held;
+}
+
 test.describe('my account: what the user sent goes on when the page is left', () => {
   for (const c of cases) {
     test(`${c.name}, left by ${c.leave}`, async ({ page, request, demo }) => {
-      await storeLogin(page, request, c.who);
-      await openFromSideBar(page, 'My Account', 'my-account', 'My Account');
-      await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
-      const held = await holdReply(page, c.call);
-      await c.send(page);
-      await held.sent;
-
-      await leaves[c.leave](page);
-      await expect(page).toHaveURL(/#\/student-home$/);
+      const held = await sendThenLeave(page, request, c);
       await held.release();
 
       expect(await demo.requests(c.call)).toHaveLength(1);
@@ -238,15 +250,7 @@ test.describe('my account: a change accepted after the page was left shows on th
   for (const c of reopened) {
     test(c.name, async ({ page, request, demo }) => {
       const profileReads = async () => (await demo.requests(/\/studentProfile\/\d+$/)).length;
-      await storeLogin(page, request, c.who);
-      await openFromSideBar(page, 'My Account', 'my-account', 'My Account');
-      await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
-      const held = await holdReply(page, c.call);
-      await c.send(page);
-      await held.sent;
-
-      await leaves[c.leave](page);
-      await expect(page).toHaveURL(/#\/student-home$/);
+      const held = await sendThenLeave(page, request, c);
       await openFromSideBar(page, 'My Account', 'my-account', 'My Account');
       await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
       await c.shows(page, false);
