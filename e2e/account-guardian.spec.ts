@@ -1,13 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openFromSideBar, storeLogin, test } from './fixtures';
-
-function cell(page: Page, label: string) {
-  return page
-    .getByRole('tabpanel')
-    .getByRole('row')
-    .filter({ has: page.getByRole('rowheader', { name: label, exact: true }) })
-    .getByRole('cell');
-}
+import { cell } from './account-page';
 
 async function openEditor(page: Page) {
   await page.getByRole('button', { name: 'Edit guardian details' }).click();

@@ -1,16 +1,8 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { Account, expect, openFromSideBar, storeLogin, storedKeys, test } from './fixtures';
+import { cell } from './account-page';
 import { HeldReply, holdReply } from './held-reply';
 import { drawnPicture } from './pictures';
-
-/** The value cells of a row of the open tab's table. */
-function cell(page: Page, label: string) {
-  return page
-    .getByRole('tabpanel')
-    .getByRole('row')
-    .filter({ has: page.getByRole('rowheader', { name: label, exact: true }) })
-    .getByRole('cell');
-}
 
 const studentPhotoWidth = (page: Page) =>
   page

@@ -1,14 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, openFromSideBar, storeLogin, test } from './fixtures';
-
-/** The value cells of a row of the open tab's table. */
-function cell(page: Page, label: string) {
-  return page
-    .getByRole('tabpanel')
-    .getByRole('row')
-    .filter({ has: page.getByRole('rowheader', { name: label, exact: true }) })
-    .getByRole('cell');
-}
+import { cell } from './account-page';
 
 async function pick(page: Page, label: string, option: string) {
   await page.getByRole('combobox', { name: label }).click();

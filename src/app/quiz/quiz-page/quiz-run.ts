@@ -27,6 +27,10 @@ export type Submission = 'idle' | 'sending' | 'sent' | 'unread' | 'failed';
 /** How a running test ended: by "Yes", by the countdown, or on leaving the page. */
 export type TestEnd = 'confirmed' | 'timed-out' | 'leaving';
 
+/** Said when the backend took the answers but its reply held no score to show. */
+export const SCORE_UNREAD =
+  'Your answers have been handed in, but the score could not be read. See it under Quiz Results.';
+
 /** A backend value shown as text: numbers, texts and flags as they are, nothing for the rest. */
 export function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
@@ -288,7 +292,3 @@ export class QuizRun {
     this.timer = undefined;
   }
 }
-
-/** Said when the backend took the answers but its reply held no score to show. */
-export const SCORE_UNREAD =
-  'Your answers have been handed in, but the score could not be read. See it under Quiz Results.';
