@@ -25,6 +25,8 @@ export class AuthService {
 
   private readonly http = inject(HttpClient);
   private readonly rootUrl = inject(ENVIRONMENT_SETTINGS).rootUrl;
+  /** Counts the log-ins and log-outs since the app started: one value per log-in state. */
+  private sessionCount = 0;
 
   /** A reply without a token stores nothing and fails, as a refused log-in does. */
   login(form: LoginForm): Observable<LoginReply> {
@@ -78,8 +80,22 @@ export class AuthService {
     );
   }
 
+  /**
+   * The mark of the log-in state now (a log-in, or none), taken when a request leaves: a reply
+   * that comes back under another mark belongs to a log-in that has ended.
+   */
+  session(): number {
+    return this.sessionCount;
+  }
+
+  /** True while the log-in state of `mark` lasts. */
+  inSession(mark: number): boolean {
+    return mark === this.sessionCount;
+  }
+
   /** Stores a log-in reply key by key; the token comes last, so it alone marks the log-in. */
   doLoginUser(reply: LoginReply): void {
+    this.sessionCount++;
     localStorage.setItem('type', storedText(reply.user_type));
     localStorage.setItem('user_name', storedText(reply.username));
     const details: Partial<LoginUserDetails> = reply.userDetails ?? {};
@@ -131,6 +147,7 @@ export class AuthService {
 
   /** Ends the log-in; `current_term` and `batch_type` stay for the next one to overwrite. */
   removeTokens(): void {
+    this.sessionCount++;
     localStorage.removeItem(this.JWT_TOKEN);
     sessionStorage.clear();
     for (const key of ['username', 'type', 'mail', 'mob', 'user_name']) {

@@ -1,5 +1,9 @@
 import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -243,6 +247,59 @@ describe('TokenInterceptor', () => {
     expect(auth.isLoggedIn()).toBe(false);
     expect(localStorage.getItem('current_term')).toBe('4');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/auth');
+  });
+
+  describe('a reply that lands after its log-in ended', () => {
+    const ends: [string, (auth: AuthService) => void, boolean][] = [
+      ['a log-out', (auth) => auth.doLogoutUser(), false],
+      [
+        'a log-out and a new log-in',
+        (auth) => (auth.doLogoutUser(), auth.doLoginUser(reply(3))),
+        true,
+      ],
+      ['a new log-in over it', (auth) => auth.doLoginUser(reply(3)), true],
+    ];
+    const answers: [string, (r: TestRequest) => void][] = [
+      ['a record', (r) => r.flush({ user: { email: 'anjali.n' } })],
+      ['a 401', (r) => r.flush({}, { status: 401, statusText: 'Unauthorized' })],
+      ['a 500', (r) => r.flush({}, { status: 500, statusText: 'Server Error' })],
+      ['no connection', (r) => r.error(new ProgressEvent('error'))],
+    ];
+    const table = ends.flatMap(([end, run, loggedIn]) =>
+      answers.map(([answer, flush]) => [end, answer, run, flush, loggedIn] as const),
+    );
+
+    it.each(table)(
+      'after %s, %s reaches nobody and ends nothing',
+      (_, __, end, flush, loggedIn) => {
+        const { auth, http, backend, router } = setUp();
+        auth.doLoginUser(reply(2));
+        const seen: string[] = [];
+        http.post(`${api}/account/updateAuthUserName`, { u_name: 'anjali.n' }).subscribe({
+          next: () => seen.push('next'),
+          error: () => seen.push('error'),
+          complete: () => seen.push('complete'),
+        });
+        const sent = backend.expectOne(`${api}/account/updateAuthUserName`);
+        end(auth);
+        const keys = { ...localStorage };
+        flush(sent);
+        expect(seen).toEqual(['complete']);
+        expect({ ...localStorage }).toEqual(keys);
+        expect(auth.isLoggedIn()).toBe(loggedIn);
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+      },
+    );
+
+    it('a request sent under the new log-in is answered as usual', async () => {
+      const { auth, http, backend } = setUp();
+      auth.doLoginUser(reply(2));
+      auth.doLogoutUser();
+      auth.doLoginUser(reply(3));
+      const answer = firstValueFrom(http.get(`${api}/x`));
+      backend.expectOne(`${api}/x`).flush({ ok: 1 });
+      expect(await answer).toEqual({ ok: 1 });
+    });
   });
 
   it.each([403, 500, 0])(
