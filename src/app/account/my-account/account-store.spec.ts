@@ -29,6 +29,8 @@ const refusals: [string, object | null, string][] = [
   ['an empty message', { message: '' }, ''],
 ];
 
+const arjun = { student_id: 1022, std_name: 'Arjun Nair', batch_name: 'B.Com' };
+
 describe('AccountStore', () => {
   let http: HttpTestingController;
   let toast: ToastService;
@@ -135,8 +137,7 @@ describe('AccountStore', () => {
     localStorage.setItem('batch_type', '1');
     const { store } = openPage('3');
     http.expectOne(profileUrl).flush({ student: { student_id: 1021 }, my_students: [] });
-    const arjun = { student_id: 1022, std_name: 'Arjun Nair', batch_name: 'B.Com' };
-    for (let tap = 0; tap < 3; tap++) store.setActiveStudent(arjun);
+    for (let tap = 0; tap < 3; tap++) store.setActiveStudent(tap % 2 === 0, arjun);
     http.expectOne(url('set-active-student')).flush({ success: true });
     // A record without a unit keeps the stored one.
     http.expectOne(profileUrl).flush({ student: { student_id: 1022, current_term: 2 } });
@@ -171,7 +172,7 @@ describe('AccountStore', () => {
     it("still stores the switched student's term", () => {
       const { fixture, store } = openPage('3');
       http.match(() => true);
-      store.setActiveStudent({ student_id: 1022, std_name: 'Arjun Nair', batch_name: 'B.Com' });
+      store.setActiveStudent(true, arjun);
       fixture.destroy();
       http.expectOne(url('set-active-student')).flush({ success: true });
       http.expectOne(profileUrl).flush({ student: { current_term: 2, batch_type: 1 } });
@@ -214,8 +215,7 @@ describe('AccountStore', () => {
       {
         name: "a guardian's switch",
         type: '3',
-        send: (store) =>
-          store.setActiveStudent({ student_id: 1022, std_name: 'Arjun Nair', batch_name: 'B.Com' }),
+        send: (store) => store.setActiveStudent(true, arjun),
         call: 'set-active-student',
         reply: { success: true },
         reread: { ...record({ student_id: 1022, current_term: 2 }), active_student_id: 1022 },

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, map, share } from 'rxjs';
+import { EMPTY, Observable, catchError, finalize, map, share, switchMap } from 'rxjs';
 import { ErrorReply, ResultReply } from '../../shell/api/replies';
 import {
   GuardianDetailsUpdate,
@@ -68,8 +68,10 @@ export class AccountStore {
   readonly user_type = signal<string | null | undefined>(undefined);
   readonly mystudents = signal<MyStudentEntry[] | undefined>(undefined);
   readonly active_student = signal<unknown>(undefined);
-  /** A switch of the active student is on its way. */
+  /** A switch of the active student, or the record read after it, is on its way. */
   readonly switching = signal(false);
+  /** The positions taps gave the students' toggles (by student id) while a switch is answered. */
+  private readonly tapped = signal<ReadonlyMap<string, boolean>>(new Map());
 
   readonly email = signal('');
   readonly reg_mob = signal('');
@@ -194,34 +196,42 @@ export class AccountStore {
     return read;
   }
 
-  /** One switch at a time: taps while one is on its way send nothing. */
-  setActiveStudent(entry: MyStudentEntry): void {
+  /**
+   * A tap on a student's toggle. One switch at a time: taps while one is on its way send nothing.
+   * Every tap's position shows until the switch and the record read after it have been answered;
+   * then each toggle shows the stored state again, whatever the answer was.
+   */
+  setActiveStudent(checked: boolean, entry: MyStudentEntry): void {
+    this.tapped.update((taps) => new Map(taps).set(String(entry.student_id), checked));
     if (this.switching()) return;
     this.switching.set(true);
-    this.api.setActiveStudent(entry).subscribe({
-      next: () => {
-        this.switching.set(false);
-        this.reloadAfterSwitch();
-      },
-      error: (failure: unknown) => {
-        this.switching.set(false);
-        // Draw the toggles anew, so that the active student's alone is on again.
-        this.mystudents.update((list) => list && [...list.map((e) => ({ ...e }))]);
-        this.toast.error(failureMessage(failure, 'The student could not be switched.'));
-      },
-    });
+    this.api
+      .setActiveStudent(entry)
+      .pipe(
+        catchError((failure: unknown) => {
+          this.toast.error(failureMessage(failure, 'The student could not be switched.'));
+          return EMPTY;
+        }),
+        // The reply is not read: whatever it holds, the record tells who is active now.
+        switchMap(() => this.reloadAfterChange()),
+        finalize(() => {
+          this.tapped.set(new Map());
+          this.switching.set(false);
+        }),
+      )
+      .subscribe({
+        // Stored for the pages that read them, also when the page has been left meanwhile.
+        next: (reply) => this.auth.storeStudentTerm(reply?.student ?? undefined),
+        error: () => undefined,
+      });
   }
 
-  /**
-   * The record of the new active student. Its term and term unit are stored for the pages that
-   * read them, also when the page has been left meanwhile; the account page open then shows
-   * the record.
-   */
-  private reloadAfterSwitch(): void {
-    this.reloadAfterChange().subscribe({
-      next: (reply) => this.auth.storeStudentTerm(reply?.student ?? undefined),
-      error: () => undefined,
-    });
+  /** A student's toggle: on for the active student, or where a tap put it while it is answered. */
+  toggleOn(entry: MyStudentEntry): boolean {
+    return (
+      this.tapped().get(String(entry.student_id)) ??
+      sameValue(entry.student_id, this.active_student())
+    );
   }
 
   /** Saves the personal details; the editor closes once they are accepted. */

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
-import { MyStudentEntry } from '../../../shell/api/records/student.records';
 import { PhotoFallbackDirective } from '../../../shell/ui/photo-fallback.directive';
 import { AccountStore } from '../account-store';
-import { sameValue } from '../student-details/record-rows';
 
 /** A guardian's students; the switch of one makes that student the active one. */
 @Component({
@@ -23,10 +21,10 @@ import { sameValue } from '../student-details/record-rows';
           />
           <span class="student-text"> {{ entry.std_name }}-{{ entry.batch_name }}<br /></span>
           <mat-slide-toggle
-            [checked]="isActive(entry)"
+            [checked]="store.toggleOn(entry)"
             [disabled]="store.switching()"
             [aria-label]="entry.std_name"
-            (change)="store.setActiveStudent(entry)"
+            (change)="store.setActiveStudent($event.checked, entry)"
           />
         </li>
       }
@@ -37,8 +35,4 @@ import { sameValue } from '../student-details/record-rows';
 })
 export class MyStudentsPanel {
   protected readonly store = inject(AccountStore);
-
-  protected isActive(entry: MyStudentEntry): boolean {
-    return sameValue(entry.student_id, this.store.active_student());
-  }
 }
