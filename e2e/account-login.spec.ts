@@ -1,17 +1,8 @@
 import { Page } from '@playwright/test';
-import { expect, openFromSideBar, storeLogin, storedKeys, test } from './fixtures';
+import { expect, logOut, openFromSideBar, storeLogin, storedKeys, test } from './fixtures';
 
 async function logOutAndIn(page: Page, userName: string, password: string) {
-  await page.getByRole('button', { name: 'Toggle navigation' }).click();
-  await page
-    .getByRole('navigation', { name: 'Main menu' })
-    .getByRole('button', { name: 'Log Out' })
-    .click();
-  await page
-    .getByRole('dialog', { name: 'Confirm logout' })
-    .getByRole('button', { name: 'Yes' })
-    .click();
-  await expect(page).toHaveURL(/#\/auth$/);
+  await logOut(page);
   await page.getByPlaceholder('Admission Number').fill('TS2024001');
   await page.getByPlaceholder('Username').fill(userName);
   await page.getByPlaceholder('Enter your password').fill(password);

@@ -1,3 +1,4 @@
+import { Route } from '@playwright/test';
 import { expect, openFromSideBar, stillPage, storeLogin, test } from './fixtures';
 import { holdReply } from './held-reply';
 
@@ -72,6 +73,59 @@ test.describe("my account: a guardian's student switch", () => {
       { student_id: 1022 },
     ]);
   });
+
+  test("the active student's toggle tapped off sends her again and comes back on", async ({
+    page,
+    demo,
+  }) => {
+    const anjali = page.getByRole('switch', { name: 'Anjali Nair' });
+    const arjun = page.getByRole('switch', { name: 'Arjun Nair' });
+    const reloaded = page.waitForResponse(/\/studentProfile\/784$/);
+    await anjali.click();
+    await reloaded;
+    await expect(anjali).toBeChecked();
+    await expect(arjun).not.toBeChecked();
+    await expect(anjali).toBeEnabled();
+    const sent = await demo.requests('/set-active-student');
+    expect(sent.map((r) => r.body)).toEqual([{ student_id: 1021 }]);
+  });
+
+  const failures: [string, (route: Route) => Promise<void>][] = [
+    [
+      'answered 500',
+      (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    ],
+    ['without a connection', (route) => route.abort('connectionrefused')],
+    [
+      'refused',
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: '{"success":false,"message":"The student could not be made active."}',
+        }),
+    ],
+  ];
+  for (const [name, answer] of failures) {
+    test(`a switch ${name} leaves the toggles as before the tap`, async ({ page }) => {
+      const anjali = page.getByRole('switch', { name: 'Anjali Nair' });
+      const arjun = page.getByRole('switch', { name: 'Arjun Nair' });
+      let answered!: () => void;
+      const handled = new Promise<void>((resolve) => (answered = resolve));
+      await page.route(/\/set-active-student$/, async (route) => {
+        await answer(route);
+        answered();
+      });
+      await arjun.click();
+      await handled;
+      await expect(arjun).not.toBeChecked();
+      await expect(anjali).toBeChecked();
+      await expect(arjun).toBeEnabled();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Personal informations' }).click();
+      await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
+    });
+  }
 
   test("the learning pages then offer the new student's terms", async ({ page }) => {
     await page.getByRole('switch', { name: 'Arjun Nair' }).click();

@@ -140,6 +140,7 @@ for (const row of rows) {
             }
           }
           if (odd(fault)) await row.afterOdd?.(page);
+          await row.afterFault?.(page);
           await expect(page.locator('body')).not.toContainText(brokenValue);
         }
         expect(appErrors).toEqual([]);

@@ -35,15 +35,32 @@ export class Demo {
   }
 }
 
-/** Logs in through the log-in page, as a user would. */
+/**
+ * Logs in through the log-in page, as a user would. A log-in page shown already (after a
+ * log-out) is used as it stands, so the app runs on with what it still has under way.
+ */
 export async function logIn(page: Page, who: Account = 'student'): Promise<void> {
   const account = accounts[who];
-  await page.goto('#/auth');
+  if (!/#\/auth$/.test(page.url())) await page.goto('#/auth');
   await page.getByPlaceholder('Admission Number').fill(account.userid);
   await page.getByPlaceholder('Username').fill(account.email);
   await page.getByPlaceholder('Enter your password').fill(account.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/#\/student-home$/);
+}
+
+/** Logs out from the side bar, as a user would, and waits for the log-in page. */
+export async function logOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Toggle navigation' }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Log Out' })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Confirm logout' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  await expect(page).toHaveURL(/#\/auth$/);
 }
 
 /** Stores the log-in keys as a finished log-in leaves them, without opening the log-in page. */

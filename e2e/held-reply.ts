@@ -11,8 +11,21 @@ export interface HeldReply {
   release(): Promise<void>;
 }
 
+export interface HoldOptions {
+  /**
+   * The backend answers at once, under the log-in of that moment, and only the answer's arrival
+   * waits: `sent` then resolves once the backend has answered. Without it, the request reaches
+   * the backend only when released.
+   */
+  answerFirst?: boolean;
+}
+
 /** Holds the backend's answer to the first request that matches `pattern`. */
-export async function holdReply(page: Page, pattern: RegExp): Promise<HeldReply> {
+export async function holdReply(
+  page: Page,
+  pattern: RegExp,
+  { answerFirst = false }: HoldOptions = {},
+): Promise<HeldReply> {
   let open!: () => void;
   const gate = new Promise<void>((resolve) => (open = resolve));
   let markSent!: () => void;
@@ -33,10 +46,12 @@ export async function holdReply(page: Page, pattern: RegExp): Promise<HeldReply>
     };
     page.on('requestfinished', done);
     page.on('requestfailed', done);
+    const answer = answerFirst ? await route.fetch() : undefined;
     markSent();
     await gate;
     try {
-      await route.continue();
+      if (answer) await route.fulfill({ response: answer });
+      else await route.continue();
     } catch {
       // The page dropped the request meanwhile.
       markSettled();

@@ -114,5 +114,16 @@ export const accountRows: FaultRow[] = [
       await page.getByRole('button', { name: 'My students' }).click();
       await page.getByRole('switch', { name: 'Arjun Nair' }).click();
     },
+    refusal: '{"success":false,"message":"The student could not be made active."}',
+    // Whatever the answer, the backend keeps Anjali active: her toggle alone is on, and both
+    // take taps again.
+    afterFault: async (page) => {
+      const anjali = page.getByRole('switch', { name: 'Anjali Nair' });
+      const arjun = page.getByRole('switch', { name: 'Arjun Nair' });
+      await expect(arjun).not.toBeChecked();
+      await expect(anjali).toBeChecked();
+      await expect(anjali).toBeEnabled();
+      await expect(arjun).toBeEnabled();
+    },
   },
 ];

@@ -36,6 +36,8 @@ export interface FaultRow {
   oddIsFailure?: boolean;
   /** What the page must show once it has handled an odd reply. */
   afterOdd?: (page: Page) => Promise<unknown>;
+  /** What the page must show once it has handled any fault but a 401 (which ends the log-in). */
+  afterFault?: (page: Page) => Promise<unknown>;
   /** Faults this row leaves out, each with its reason in a comment beside the row. */
   skip?: FaultName[];
 }
