@@ -90,6 +90,21 @@ test.describe("my account: a guardian's student switch", () => {
     expect(sent.map((r) => r.body)).toEqual([{ student_id: 1021 }]);
   });
 
+  test('a switch answered while the panel is closed shows on the panel opened again', async ({
+    page,
+  }) => {
+    const held = await holdReply(page, /\/set-active-student$/);
+    await page.getByRole('switch', { name: 'Arjun Nair' }).click();
+    await held.sent;
+    await page.getByRole('button', { name: 'Personal informations' }).click();
+    await held.release();
+    await expect(page.getByRole('heading', { name: 'Arjun Nair' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'My students' }).click();
+    await expect(page.getByRole('switch', { name: 'Arjun Nair' })).toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Anjali Nair' })).not.toBeChecked();
+  });
+
   const failures: [string, (route: Route) => Promise<void>][] = [
     [
       'answered 500',
