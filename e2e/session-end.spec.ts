@@ -1,12 +1,6 @@
-import { Page } from '@playwright/test';
+import { openAccountRecord } from './account-page';
 import { expect, logIn, logOut, openFromSideBar, storeLogin, storedKeys, test } from './fixtures';
 import { HoldOptions, holdReply } from './held-reply';
-
-/** The account page, open once its record shows the student named. */
-async function openAccount(page: Page, student: string) {
-  await openFromSideBar(page, 'My Account', 'my-account', 'My Account');
-  await expect(page.getByRole('heading', { name: student })).toBeVisible();
-}
 
 /** How a held reply meets the log-out: answered before it and late, or sent only after it. */
 const timings: [string, HoldOptions][] = [
@@ -21,7 +15,7 @@ test.describe('a reply that lands after its log-in ended', () => {
       request,
     }) => {
       await storeLogin(page, request);
-      await openAccount(page, 'Anjali Nair');
+      await openAccountRecord(page, 'Anjali Nair');
       await page.getByRole('button', { name: 'Account Informations' }).click();
       await page.getByRole('button', { name: 'Edit username' }).click();
       await page.getByRole('textbox', { name: 'Username' }).fill('anjali.n');
@@ -31,7 +25,7 @@ test.describe('a reply that lands after its log-in ended', () => {
 
       await logOut(page);
       await logIn(page, 'guardian');
-      await openAccount(page, 'Anjali Nair');
+      await openAccountRecord(page, 'Anjali Nair');
       await page.getByRole('button', { name: 'Account Informations' }).click();
       const keys = await storedKeys(page);
       await held.release();
@@ -50,7 +44,7 @@ test.describe('a reply that lands after its log-in ended', () => {
       request,
     }) => {
       await storeLogin(page, request, 'guardian');
-      await openAccount(page, 'Anjali Nair');
+      await openAccountRecord(page, 'Anjali Nair');
       await page.getByRole('button', { name: 'My students' }).click();
       // The record read again after the switch: Arjun's, in term 2.
       const held = await holdReply(page, /\/studentProfile\/784$/, hold);

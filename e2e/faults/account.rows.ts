@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, logIn, openFromSideBar } from '../fixtures';
+import { openAccountRecord } from '../account-page';
+import { expect, logIn } from '../fixtures';
 import { drawnPicture } from '../pictures';
 import { FaultRow } from './fault-row';
 
@@ -13,14 +14,8 @@ async function openAccount(page: Page) {
     .click();
 }
 
-/** Opens the account page once its record is shown. */
-async function openRecord(page: Page) {
-  await openFromSideBar(page, 'My Account', 'my-account', 'My Account');
-  await expect(page.getByRole('heading', { name: 'Anjali Nair' })).toBeVisible();
-}
-
 async function openEditor(page: Page, tab: 'Personal' | 'Guardian') {
-  await openRecord(page);
+  await openAccountRecord(page);
   await page.getByRole('tab', { name: tab }).click();
   await page.getByRole('button', { name: `Edit ${tab.toLowerCase()} details` }).click();
 }
@@ -68,7 +63,7 @@ export const accountRows: FaultRow[] = [
     name: 'my account: photo upload',
     call: /\/backend\/api\/update-profiles-image$/,
     open: async (page) => {
-      await openRecord(page);
+      await openAccountRecord(page);
       await page.getByRole('button', { name: 'Change Profile Picture' }).click();
       const dialog = page.getByRole('dialog', { name: 'Upload Image' });
       await dialog
@@ -82,7 +77,7 @@ export const accountRows: FaultRow[] = [
     name: 'my account: user name change',
     call: /\/backend\/api\/account\/updateAuthUserName$/,
     open: async (page) => {
-      await openRecord(page);
+      await openAccountRecord(page);
       await page.getByRole('button', { name: 'Account Informations' }).click();
       await page.getByRole('button', { name: 'Edit username' }).click();
       await page.getByRole('textbox', { name: 'Username' }).fill('anjali.n');
@@ -95,7 +90,7 @@ export const accountRows: FaultRow[] = [
     name: 'my account: password change',
     call: /\/backend\/api\/account\/updateAuthUserPassword$/,
     open: async (page) => {
-      await openRecord(page);
+      await openAccountRecord(page);
       await page.getByRole('button', { name: 'Change Password' }).click();
       await page.getByRole('textbox', { name: 'Current Password' }).fill('student123');
       await page.getByRole('textbox', { name: 'New Password' }).fill('fresh123');
@@ -110,7 +105,7 @@ export const accountRows: FaultRow[] = [
     open: async (page) => {
       // The switch is a guardian's: log in as one over the student's stored log-in.
       await logIn(page, 'guardian');
-      await openRecord(page);
+      await openAccountRecord(page);
       await page.getByRole('button', { name: 'My students' }).click();
       await page.getByRole('switch', { name: 'Arjun Nair' }).click();
     },
